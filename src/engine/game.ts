@@ -31,6 +31,7 @@ export class Game implements GameServices, SceneHost {
   readonly sound: SoundPort;
   readonly store: PersistentStore;
   readonly view: Size;
+  readonly designView: Size;
   readonly behaviours: BehaviourRegistry;
   readonly imageSizes: ImageSizes;
   /** Frames run since the start. */
@@ -51,10 +52,11 @@ export class Game implements GameServices, SceneHost {
     this.store = options.store;
     this.randomSource = options.random;
     this.behaviours = options.behaviours ?? {};
-    this.view = options.view ?? {
+    this.designView = {
       width: options.project.settings.width,
       height: options.project.settings.height,
     };
+    this.view = options.view ?? this.designView;
     this.globals = new Variables(options.project.globals);
     const sizes = new Map<string, Size>();
     for (const resource of options.project.resources) {

@@ -7,7 +7,10 @@ import { Timers } from "./timers";
 
 /** What a scene needs of the game that runs it. */
 export interface SceneHost {
+  /** The view in game pixels: the project's height, its width adapted to the screen. */
   readonly view: Size;
+  /** The project's own window size, which layouts are made against. */
+  readonly designView: Size;
   readonly imageSizes: ImageSizes;
   readonly behaviours: BehaviourRegistry;
   nextInstanceId(): number;
@@ -62,6 +65,10 @@ export class Scene {
 
   get view(): Size {
     return this.host.view;
+  }
+
+  get designView(): Size {
+    return this.host.designView;
   }
 
   layer(name: string): Layer | undefined {
