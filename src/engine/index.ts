@@ -1,3 +1,4 @@
+export * from "./behaviours";
 export * from "./game";
 export * from "./headless";
 export * from "./input/input";
@@ -9,6 +10,7 @@ export * as act from "./rules/actions";
 export * as cond from "./rules/conditions";
 export type { GameServices } from "./rules/context";
 export { RuleContext } from "./rules/context";
+export type { NumberExpr, TextExpr } from "./rules/expressions";
 export * as expr from "./rules/expressions";
 export type { Action, Condition, Rule } from "./rules/rule";
 export * from "./scene-change";

@@ -1,3 +1,4 @@
+import type { Input } from "../input/input";
 import type { InstanceData, ObjectData, Rgb, SceneData } from "../project";
 import { Variables } from "../values";
 import type { BehaviourRegistry } from "./behaviour";
@@ -13,6 +14,8 @@ export interface SceneHost {
   readonly designView: Size;
   readonly imageSizes: ImageSizes;
   readonly behaviours: BehaviourRegistry;
+  /** This frame's input, which a platformer body reads its own keys from. */
+  readonly input: Input;
   nextInstanceId(): number;
   nextDrawSequence(): number;
 }
@@ -69,6 +72,11 @@ export class Scene {
 
   get designView(): Size {
     return this.host.designView;
+  }
+
+  /** This frame's input, for behaviours; rules read it through their context. */
+  get input(): Input {
+    return this.host.input;
   }
 
   layer(name: string): Layer | undefined {
