@@ -117,7 +117,8 @@ export class Game implements GameServices, SceneHost {
     const minFrameTime = 1 / this.project.settings.minFps;
     const dt = Number.isFinite(frameTime) ? Math.min(Math.max(frameTime, 0), minFrameTime) : 0;
 
-    this.input.latch();
+    if (scene.data.ignoreInputWithoutFocus && !this.input.hasFocus) this.input.latchNothing();
+    else this.input.latch();
     scene.dt = dt;
     scene.timers.advance(dt);
     for (const instance of scene.instances) instance.timers.advance(dt);

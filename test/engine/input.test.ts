@@ -181,3 +181,24 @@ describe("PointerOver goes through the layer's camera", () => {
     expect([game.global("not"), game.global("over")]).toEqual([1, 0]);
   });
 });
+
+describe("a scene that ignores input without the focus", () => {
+  it("sees nothing while the window is unfocused, and everything again once it has the focus", () => {
+    const rules = [
+      { when: [cond.pointerOver("Tile"), cond.mouseHeld()], actions: [act.addScene("held", 1)] },
+    ];
+    const game = run([
+      scene("Menu", rules, {
+        ignoreInputWithoutFocus: true,
+        objects: [sprite("Tile", 50, 50)],
+        instances: [{ object: "Tile", x: 0, y: 0 }],
+      }),
+    ]);
+    game.game.input.hasFocus = false;
+    game.mouseDown(10, 10).step(3);
+    expect(game.variable("held")).toBe(0);
+    game.game.input.hasFocus = true;
+    game.mouseDown(10, 10).step(2);
+    expect(game.variable("held")).toBe(2);
+  });
+});

@@ -23,6 +23,9 @@ export class Input {
   /** One switch for the whole game: levels turn it off, the pause screen turns it on. */
   touchesMoveMouse = true;
 
+  /** Whether the game's window has the focus; some scenes ignore input without it. */
+  hasFocus = true;
+
   private queue: InputEvent[] = [];
 
   // The device's state between frames.
@@ -46,6 +49,18 @@ export class Input {
 
   push(event: InputEvent): void {
     this.queue.push(event);
+  }
+
+  /** The picture of a frame that ignores input: what came in is dropped, and nothing is held. */
+  latchNothing(): void {
+    this.queue = [{ type: "releaseAll" }];
+    this.latch();
+    this.frameMouse = undefined;
+    this.frameTouches = new Map();
+    this.frameEnded = new Map();
+    this.frameStarted = new Set();
+    this.frameMouseReleased = false;
+    this.frameKeysReleased = new Set();
   }
 
   latch(): void {
