@@ -1,7 +1,16 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { serviceWorker } from "./build/service-worker-plugin.ts";
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   base: "./",
-  build: { target: "es2022", sourcemap: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    rollupOptions: { input: { game: here("index.html") } },
+  },
   server: { host: true },
+  plugins: [serviceWorker({ template: here("build/sw-template.js"), publicDir: here("public") })],
 });

@@ -1,0 +1,5 @@
+import { benchLogicFrame } from "./logic-frame";
+
+// Figures only: benchmarks report, they never fail a build on time.
+console.log("Kestova benchmarks\n");
+benchLogicFrame();

@@ -1,0 +1,40 @@
+// The game's service worker: everything the game is made of is kept on the device at the first
+// visit, so it plays without a network afterwards. A new version is fetched in the background
+// but only takes over when the game is next started, never in the middle of play.
+const CACHE_NAME = "__CACHE_NAME__";
+const FILES = [] /* __FILES__ */;
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(FILES)));
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name))),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const request = event.request;
+  if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
+  event.respondWith(
+    caches.open(CACHE_NAME).then(async (cache) => {
+      const cached = await cache.match(request, { ignoreSearch: request.mode === "navigate" });
+      if (cached) return cached;
+      try {
+        return await fetch(request);
+      } catch (error) {
+        if (request.mode === "navigate") {
+          const page = await cache.match("./");
+          if (page) return page;
+        }
+        throw error;
+      }
+    }),
+  );
+});

@@ -1,0 +1,370 @@
+/**
+ * Touch buttons. Every button is a glossy round (or pill) body in one material colour with a
+ * darker rim, and a white symbol with the same rim on it, big enough for a child's finger on a
+ * phone. Colours carry meaning: green goes on (jump, next, yes), lake blue moves, ember goes
+ * back or says no, amber is for offering and for help.
+ */
+import { drawLettering } from "./lettering";
+import { PALETTE, TONES, type Tones } from "./palette";
+import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
+import { fillWithRim, roundLight, roundRectPath, sheen, TAU, verticalGradient } from "./shading";
+
+type Point = readonly [number, number];
+
+/** The round body: a soft shadow below, the rim, the lit body and a gloss on top. */
+function roundBody(ctx: Ctx2D, size: number, tones: Tones) {
+  const cx = size / 2;
+  const r = size / 2 - size * 0.06;
+  const cy = size / 2 - size * 0.02;
+  ctx.beginPath();
+  ctx.arc(cx, cy + size * 0.04, r, 0, TAU);
+  ctx.fillStyle = PALETTE.shadow;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, TAU);
+  ctx.fillStyle = tones.rim;
+  ctx.fill();
+  const rim = Math.max(2.5, size * 0.045);
+  ctx.beginPath();
+  ctx.arc(cx, cy, r - rim, 0, TAU);
+  ctx.fillStyle = roundLight(ctx, cx, cy, r - rim, tones);
+  ctx.fill();
+  sheen(ctx, cx - r * 0.1, cy - r * 0.52, r * 0.62, r * 0.3, 0.5);
+  return { cx, cy, r: r - rim };
+}
+
+/** The pill body of the wide buttons, lit from the top. */
+function pillBody(ctx: Ctx2D, w: number, h: number, tones: Tones) {
+  const inset = 3;
+  const radius = (h - inset * 2) / 2;
+  roundRectPath(ctx, inset, inset + 3, w - inset * 2, h - inset * 2 - 3, radius);
+  ctx.fillStyle = PALETTE.shadow;
+  ctx.fill();
+  roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2 - 3, radius);
+  fillWithRim(
+    ctx,
+    verticalGradient(ctx, inset, h - inset, [
+      [0, tones.light],
+      [0.5, tones.base],
+      [1, tones.dark],
+    ]),
+    tones.rim,
+    3,
+  );
+  sheen(ctx, w / 2, inset + (h - inset * 2) * 0.28, w * 0.38, (h - inset * 2) * 0.16, 0.5);
+}
+
+/** A white symbol with the button's rim around it and a shade under it. */
+function symbol(ctx: Ctx2D, tones: Tones, trace: () => void, rimWidth: number) {
+  ctx.save();
+  ctx.lineJoin = "round";
+  ctx.lineCap = "round";
+  ctx.translate(0, rimWidth * 0.7);
+  trace();
+  ctx.strokeStyle = tones.dark;
+  ctx.lineWidth = rimWidth * 2;
+  ctx.stroke();
+  ctx.fillStyle = tones.dark;
+  ctx.fill();
+  ctx.restore();
+  trace();
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = tones.rim;
+  ctx.lineWidth = rimWidth * 2;
+  ctx.stroke();
+  ctx.fillStyle = "#ffffff";
+  ctx.fill();
+}
+
+/** A polygon given in units of `scale` around (cx, cy), turned by `angle`. */
+function polygon(
+  ctx: Ctx2D,
+  points: readonly Point[],
+  cx: number,
+  cy: number,
+  scale: number,
+  angle = 0,
+) {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  ctx.beginPath();
+  for (const [index, [x, y]] of points.entries()) {
+    const px = cx + (x * cos - y * sin) * scale;
+    const py = cy + (x * sin + y * cos) * scale;
+    if (index === 0) ctx.moveTo(px, py);
+    else ctx.lineTo(px, py);
+  }
+  ctx.closePath();
+}
+
+const TRIANGLE: readonly Point[] = [
+  [-0.32, -0.42],
+  [0.42, 0],
+  [-0.32, 0.42],
+];
+
+const ARROW: readonly Point[] = [
+  [-0.46, -0.15],
+  [0.04, -0.15],
+  [0.04, -0.4],
+  [0.5, 0],
+  [0.04, 0.4],
+  [0.04, 0.15],
+  [-0.46, 0.15],
+];
+
+function directionButton(name: string, angle: number): PictureRecipe {
+  return recipe(name, 84, 84, (ctx, w) => {
+    const { cx, cy, r } = roundBody(ctx, w, TONES.lake);
+    symbol(
+      ctx,
+      TONES.lake,
+      () => polygon(ctx, TRIANGLE, cx + Math.cos(angle) * 3, cy, r * 0.95, angle),
+      3,
+    );
+  });
+}
+
+function paintJump(ctx: Ctx2D, w: number) {
+  const { cx, cy, r } = roundBody(ctx, w, TONES.go);
+  symbol(ctx, TONES.go, () => polygon(ctx, ARROW, cx, cy - 2, r * 1.25, -Math.PI / 2), 3.5);
+}
+
+function paintBack(ctx: Ctx2D, w: number) {
+  const { cx, cy, r } = roundBody(ctx, w, TONES.ember);
+  // A turning-back arrow: a thick hook whose head points left.
+  const hook = () => {
+    const band = r * 0.26;
+    const outer = r * 0.52;
+    const inner = outer - band;
+    const ox = cx + r * 0.08;
+    const oy = cy + r * 0.06;
+    ctx.beginPath();
+    ctx.arc(ox, oy, outer, -Math.PI / 2, Math.PI * 0.62, false);
+    ctx.arc(ox, oy, inner, Math.PI * 0.62, -Math.PI / 2, true);
+    ctx.lineTo(ox, oy - inner + band * 0.55);
+    ctx.lineTo(ox - r * 0.52, oy - outer + band / 2);
+    ctx.lineTo(ox, oy - outer - band * 0.55);
+    ctx.closePath();
+  };
+  symbol(ctx, TONES.ember, hook, 2.5);
+}
+
+function paintQuestion(ctx: Ctx2D, w: number) {
+  const { cx, cy, r } = roundBody(ctx, w, TONES.amber);
+  const stroke = r * 0.24;
+  const mark = (width: number, colour: string, dy: number) => {
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = width;
+    ctx.beginPath();
+    ctx.arc(cx, cy - r * 0.22 + dy, r * 0.3, Math.PI * 1.05, Math.PI * 2.35);
+    ctx.quadraticCurveTo(cx, cy + r * 0.02 + dy, cx, cy + r * 0.2 + dy);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(cx, cy + r * 0.52 + dy);
+    ctx.lineTo(cx, cy + r * 0.521 + dy);
+    ctx.stroke();
+  };
+  mark(stroke + 5, TONES.amber.dark, 2);
+  mark(stroke + 5, TONES.amber.rim, 0);
+  mark(stroke, "#ffffff", 0);
+}
+
+function paintNext(ctx: Ctx2D, w: number, h: number) {
+  pillBody(ctx, w, h, TONES.go);
+  symbol(ctx, TONES.go, () => polygon(ctx, ARROW, w / 2 + 2, h / 2 - 1, h * 0.62), 3);
+}
+
+function answerButton(
+  name: string,
+  word: string,
+  tones: Tones,
+  mark: (ctx: Ctx2D, x: number, y: number, s: number) => void,
+) {
+  return recipe(name, 130, 56, (ctx, w, h) => {
+    pillBody(ctx, w, h, tones);
+    const midY = h / 2 - 1;
+    symbol(ctx, tones, () => mark(ctx, 34, midY, 15), 2.5);
+    drawLettering(ctx, word, 54, midY + 11, {
+      capHeight: 23,
+      weight: 0.2,
+      tracking: 14,
+      fill: "#ffffff",
+      rim: tones.rim,
+      rimWidth: 2.5,
+      sheen: 0,
+    });
+  });
+}
+
+function checkMark(ctx: Ctx2D, x: number, y: number, s: number) {
+  polygon(
+    ctx,
+    [
+      [-0.95, 0.05],
+      [-0.55, -0.35],
+      [-0.2, 0.0],
+      [0.6, -0.8],
+      [1.0, -0.4],
+      [-0.2, 0.8],
+    ],
+    x,
+    y,
+    s,
+  );
+}
+
+function crossMark(ctx: Ctx2D, x: number, y: number, s: number) {
+  const a = 0.3;
+  polygon(
+    ctx,
+    [
+      [-0.75, -0.75 + a],
+      [-0.75 + a, -0.75],
+      [0, -a],
+      [0.75 - a, -0.75],
+      [0.75, -0.75 + a],
+      [a, 0],
+      [0.75, 0.75 - a],
+      [0.75 - a, 0.75],
+      [0, a],
+      [-0.75 + a, 0.75],
+      [-0.75, 0.75 - a],
+      [-a, 0],
+    ],
+    x,
+    y,
+    s,
+  );
+}
+
+/** The offered gift: a small leather tobacco pouch, tied at the neck, with a leaf beside it. */
+function paintTobacco(ctx: Ctx2D, w: number) {
+  const { cx, cy, r } = roundBody(ctx, w, TONES.amber);
+  const leaf = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx + r * 0.05, cy + r * 0.1);
+    ctx.bezierCurveTo(
+      cx + r * 0.2,
+      cy - r * 0.55,
+      cx + r * 0.55,
+      cy - r * 0.75,
+      cx + r * 0.72,
+      cy - r * 0.58,
+    );
+    ctx.bezierCurveTo(
+      cx + r * 0.75,
+      cy - r * 0.2,
+      cx + r * 0.45,
+      cy + r * 0.05,
+      cx + r * 0.05,
+      cy + r * 0.1,
+    );
+    ctx.closePath();
+  };
+  leaf();
+  fillWithRim(
+    ctx,
+    verticalGradient(ctx, cy - r * 0.7, cy + r * 0.1, [
+      [0, "#b7c25a"],
+      [1, "#7d8a34"],
+    ]),
+    "#4a5216",
+    2.5,
+  );
+  ctx.strokeStyle = "#5d6a22";
+  ctx.lineWidth = 1.6;
+  ctx.beginPath();
+  ctx.moveTo(cx + r * 0.12, cy + r * 0.05);
+  ctx.quadraticCurveTo(cx + r * 0.4, cy - r * 0.3, cx + r * 0.66, cy - r * 0.55);
+  ctx.stroke();
+
+  const pouch = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx - r * 0.28, cy - r * 0.26);
+    ctx.bezierCurveTo(
+      cx - r * 0.75,
+      cy + r * 0.05,
+      cx - r * 0.7,
+      cy + r * 0.62,
+      cx - r * 0.12,
+      cy + r * 0.64,
+    );
+    ctx.bezierCurveTo(
+      cx + r * 0.42,
+      cy + r * 0.64,
+      cx + r * 0.45,
+      cy + r * 0.05,
+      cx + r * 0.08,
+      cy - r * 0.26,
+    );
+    ctx.closePath();
+  };
+  pouch();
+  fillWithRim(
+    ctx,
+    roundLight(ctx, cx - r * 0.14, cy + r * 0.22, r * 0.55, {
+      light: "#e9b77c",
+      base: "#c1844b",
+      dark: "#8f5a2c",
+      rim: PALETTE.barkRim,
+    }),
+    PALETTE.barkRim,
+    2.5,
+  );
+  // The gathered neck and its tie.
+  ctx.beginPath();
+  ctx.moveTo(cx - r * 0.26, cy - r * 0.28);
+  ctx.lineTo(cx - r * 0.36, cy - r * 0.5);
+  ctx.quadraticCurveTo(cx - r * 0.1, cy - r * 0.58, cx + r * 0.16, cy - r * 0.5);
+  ctx.lineTo(cx + r * 0.06, cy - r * 0.28);
+  ctx.closePath();
+  fillWithRim(ctx, "#d39a5e", PALETTE.barkRim, 2.5);
+  ctx.strokeStyle = PALETTE.emberDark;
+  ctx.lineWidth = 3.5;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(cx - r * 0.3, cy - r * 0.3);
+  ctx.lineTo(cx + r * 0.1, cy - r * 0.3);
+  ctx.moveTo(cx - r * 0.1, cy - r * 0.3);
+  ctx.quadraticCurveTo(cx - r * 0.05, cy - r * 0.05, cx + r * 0.08, cy + r * 0.02);
+  ctx.stroke();
+  sheen(ctx, cx - r * 0.32, cy + r * 0.12, r * 0.16, r * 0.22, 0.45);
+}
+
+function paintSettings(ctx: Ctx2D, w: number) {
+  const { cx, cy, r } = roundBody(ctx, w, TONES.lake);
+  const gear = () => {
+    const teeth = 8;
+    const outer = r * 0.62;
+    const inner = r * 0.46;
+    ctx.beginPath();
+    for (let i = 0; i < teeth * 2; i++) {
+      const radius = i % 2 === 0 ? outer : inner;
+      const a0 = (i / (teeth * 2)) * TAU - 0.12;
+      const a1 = ((i + 1) / (teeth * 2)) * TAU - 0.12;
+      ctx.arc(cx, cy, radius, a0, a1);
+    }
+    ctx.closePath();
+    ctx.moveTo(cx + r * 0.2, cy);
+    ctx.arc(cx, cy, r * 0.2, 0, TAU, true);
+  };
+  ctx.save();
+  symbol(ctx, TONES.lake, gear, 2.5);
+  ctx.restore();
+}
+
+export const BUTTONS: readonly PictureRecipe[] = [
+  recipe("MyJumpButton.png", 100, 100, paintJump),
+  directionButton("RightButton.png", 0),
+  directionButton("LeftButton.png", Math.PI),
+  recipe("BackButton.png", 60, 60, paintBack),
+  recipe("QuestionButton.png", 60, 60, paintQuestion),
+  recipe("SettingsButton.png", 60, 60, paintSettings),
+  recipe("MyTabaccoButton.png", 84, 84, paintTobacco),
+  recipe("NextArrow.png", 90, 70, paintNext),
+  answerButton("Yes.png", "Yes", TONES.go, checkMark),
+  answerButton("No.png", "No", TONES.ember, crossMark),
+];

@@ -1,0 +1,36 @@
+/**
+ * Every picture the shell and the levels share, by its resource name. Pictures are drawn by
+ * code when the game loads, so nothing here touches the page until `draw` is called: the
+ * engine's tests read the sizes in Node.
+ */
+import { BUTTONS } from "./buttons";
+import { GROUND } from "./ground";
+import { INTERFACE } from "./interface";
+import { PLANTS } from "./plants";
+import { PROPS } from "./props";
+import type { PictureRecipe } from "./recipe";
+import { RESETS } from "./resets";
+import { TITLE } from "./title";
+import { TREES } from "./trees";
+
+export type { Ctx2D, PictureRecipe } from "./recipe";
+
+function byName(recipes: readonly PictureRecipe[]): ReadonlyMap<string, PictureRecipe> {
+  const map = new Map<string, PictureRecipe>();
+  for (const picture of recipes) {
+    if (map.has(picture.name)) throw new Error(`two pictures are named ${picture.name}`);
+    map.set(picture.name, picture);
+  }
+  return map;
+}
+
+export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
+  ...GROUND,
+  ...PLANTS,
+  ...TREES,
+  ...PROPS,
+  ...BUTTONS,
+  ...INTERFACE,
+  ...TITLE,
+  ...RESETS,
+]);

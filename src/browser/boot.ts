@@ -1,0 +1,125 @@
+import {
+  type BehaviourRegistry,
+  Game,
+  PersistentStore,
+  type PlayingSound,
+  type ProjectData,
+  type RandomSource,
+  seededRandom,
+} from "../engine";
+import {
+  loadFonts,
+  loadPictures,
+  loadSounds,
+  type PictureMaker,
+  type SoundMaker,
+} from "./asset-loader";
+import { CanvasRenderer, type Library, type Picture } from "./canvas-renderer";
+import { connectDomInput } from "./dom-input";
+import { adaptedView, backingScale, displaySize } from "./fit";
+import { FramePacer } from "./frame-pacer";
+import { type Inspection, inspectionHandle } from "./inspection";
+import { LoadingScreen } from "./loading-screen";
+import { LocalStorageBackend } from "./local-storage";
+import { Notice } from "./notices";
+import { quitApp } from "./quit";
+import { isTouchFirstDevice, readUrlFlags } from "./url-flags";
+import { WebAudioSound } from "./web-audio";
+
+export interface BootOptions {
+  readonly root: HTMLElement;
+  readonly project: ProjectData;
+  readonly behaviours: BehaviourRegistry;
+  readonly pictureMaker: (file: string) => PictureMaker | undefined;
+  readonly soundMaker: (name: string) => SoundMaker | undefined;
+  readonly fonts: readonly { family: string; url: string; weight: string }[];
+  readonly fontFamily: (font: string) => string;
+}
+
+declare global {
+  interface Window {
+    kestova?: Inspection;
+  }
+}
+
+const STORE_NAME = "save";
+
+/** Starts the game in the page: loads, fits the window once, and runs the frame loop. */
+export async function boot(options: BootOptions): Promise<Game> {
+  const { root, project } = options;
+  const flags = readUrlFlags(window.location.search);
+  const design = { width: project.settings.width, height: project.settings.height };
+  // The resolution is chosen once, here, and never refitted.
+  const view = adaptedView(design, { width: window.innerWidth, height: window.innerHeight });
+
+  const canvas = document.createElement("canvas");
+  canvas.className = "game";
+  root.append(canvas);
+  const loading = new LoadingScreen(root, project.settings.title);
+
+  const density = backingScale(window.devicePixelRatio);
+  await loadFonts(options.fonts);
+  const pictures = await loadPictures(project.resources, options.pictureMaker, density, (f) =>
+    loading.progress(f),
+  );
+
+  const audio = new AudioContext();
+  const buffers = new Map<string, AudioBuffer>();
+  const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
+  const sound = new WebAudioSound(audio, (name) => buffers.get(name));
+  const store = new PersistentStore(STORE_NAME, new LocalStorageBackend());
+  const random: RandomSource = flags.seed === undefined ? Math.random : seededRandom(flags.seed);
+  const game = new Game({ project, sound, store, random, behaviours: options.behaviours, view });
+  game.input.mobile =
+    flags.mobile ?? isTouchFirstDevice((query) => window.matchMedia(query).matches);
+
+  const library: Library = {
+    picture: (name) => pictures.get(fileOf.get(name) ?? name) as Picture | undefined,
+    fontFamily: options.fontFamily,
+  };
+  const renderer = new CanvasRenderer(canvas, view, library);
+  const fitToWindow = () =>
+    renderer.resize(
+      displaySize(view, { width: window.innerWidth, height: window.innerHeight }),
+      density,
+    );
+  fitToWindow();
+  // Turning the screen rescales the picture but keeps the game's resolution.
+  window.addEventListener("resize", fitToWindow);
+
+  connectDomInput(root, canvas, game.input, view, () => sound.unlock());
+  const pacer = new FramePacer(project.settings.maxFps);
+  document.addEventListener("visibilitychange", () => {
+    const hidden = document.visibilityState === "hidden";
+    sound.setHidden(hidden);
+    if (!hidden) pacer.reset();
+  });
+
+  const saveNotice = new Notice(root, "Progress cannot be saved on this device; play goes on.");
+  window.kestova = inspectionHandle(game, canvas, (): PlayingSound[] => sound.playing());
+  loading.close();
+  void loadSounds(project.resources, options.soundMaker, audio, buffers, () =>
+    sound.soundsArrived(),
+  );
+
+  const frame = (now: number) => {
+    const dt = pacer.tick(now);
+    if (dt !== undefined) {
+      game.step(dt);
+      const scene = game.topScene;
+      if (scene) {
+        renderer.draw(scene);
+        if (flags.debug) renderer.drawDebug(scene);
+      }
+      if (store.writeFailed) saveNotice.show();
+      if (game.stopped) {
+        sound.stopAll();
+        quitApp(root);
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return game;
+}

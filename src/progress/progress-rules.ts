@@ -1,0 +1,52 @@
+import { type Action, act, cond, type NumberExpr, type Rule, roundToThousandth } from "../engine";
+
+/** The scene variable a key's stored number is read into before it reaches the global. */
+export const loadBuffer = (key: string) => `${key}_scene`;
+
+/**
+ * One load, as a rule of its own: when the record has the key, its number goes through the
+ * key's buffer into the global variable. An absent key skips only this load.
+ */
+export function progressLoad(key: string, buffer = loadBuffer(key)): Rule {
+  return {
+    label: `load ${key}`,
+    when: [cond.storeHas(key)],
+    actions: [
+      act.readStoreInto(key, buffer),
+      act.setGlobal(key, (ctx) => ctx.scene.variables.number(buffer)),
+    ],
+  };
+}
+
+/** The loads of a scene's first frame, each its own rule, in order. */
+export function firstFrameLoads(keys: readonly string[]): Rule {
+  return {
+    label: "first-frame loads",
+    when: [cond.firstFrame()],
+    subRules: keys.map((key) => progressLoad(key)),
+  };
+}
+
+/** Writes a progress variable's value under its key: the action right after every change. */
+export const progressSave =
+  (key: string): Action =>
+  (ctx) =>
+    ctx.game.store.write(key, ctx.game.globals.number(key));
+
+/** Sets a progress variable and saves it at once. */
+export function setProgress(key: string, value: NumberExpr): Action[] {
+  return [act.setGlobal(key, value), progressSave(key)];
+}
+
+/** Adds to a progress variable and saves it at once. */
+export function addProgress(key: string, amount: NumberExpr): Action[] {
+  return [act.addGlobal(key, amount), progressSave(key)];
+}
+
+/** Adds, rounds to 0.001 with halves up, and saves: how fish and rice points grow. */
+export function addProgressRounded(key: string, amount: number): Action[] {
+  return [
+    act.setGlobal(key, (ctx) => roundToThousandth(ctx.game.globals.number(key) + amount)),
+    progressSave(key),
+  ];
+}

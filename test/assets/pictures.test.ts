@@ -1,0 +1,247 @@
+import { describe, expect, it } from "vitest";
+import { PICTURES } from "../../src/assets/pictures/catalogue";
+import type { Ctx2D } from "../../src/assets/pictures/recipe";
+
+const DEPTH_BASES = [
+  "MyGrassTuft1.png",
+  "MyGrassTuft2.png",
+  "MyFern.png",
+  "Bush.png",
+  "MyBalsamFir.png",
+  "MyPaperBirch.png",
+  "MySugarMaple.png",
+  "Basswood.png",
+];
+
+const SINGLE = [
+  "MyGrass.png",
+  "MyDirt.png",
+  "MyDirtLarge.png",
+  "MyWater.png",
+  "Rock2.png",
+  "MyWood.png",
+  "MyJumpButton.png",
+  "RightButton.png",
+  "LeftButton.png",
+  "BackButton.png",
+  "QuestionButton.png",
+  "SettingsButton.png",
+  "MyTabaccoButton.png",
+  "NextArrow.png",
+  "Yes.png",
+  "No.png",
+  "LockedLevel.png",
+  "BlankLevelButton.png",
+  "BlankButton.png",
+  "MyMeter.png",
+  "MyMeter2.png",
+  "MyMeterShort.png",
+  "MyMeter2Small.png",
+  "Feild.png",
+  "PlayerArea.png",
+  "TextBox.png",
+  "TryAgain.png",
+  "GameTitle.png",
+  "ResetLevelButton.png",
+  "ResetAllButton.png",
+  "ConfirmYes.png",
+  "ConfirmNo.png",
+];
+
+const EXPECTED = [
+  ...SINGLE,
+  ...DEPTH_BASES.flatMap((base) => [
+    base,
+    base.replace(".png", "_Background.png"),
+    base.replace(".png", "_FarBackground.png"),
+  ]),
+];
+
+function size(name: string) {
+  const picture = PICTURES.get(name);
+  if (!picture) throw new Error(`no picture ${name}`);
+  return picture;
+}
+
+describe("the picture catalogue", () => {
+  it("holds exactly the game's pictures, each under its own name", () => {
+    expect([...PICTURES.keys()].sort()).toEqual([...EXPECTED].sort());
+    for (const [key, picture] of PICTURES) expect(picture.name).toBe(key);
+  });
+
+  it("gives every picture a size in whole, positive pixels", () => {
+    const bad = [...PICTURES.values()].filter(
+      (p) =>
+        !Number.isInteger(p.width) || !Number.isInteger(p.height) || p.width < 1 || p.height < 1,
+    );
+    expect(bad.map((p) => p.name)).toEqual([]);
+  });
+
+  it("makes the farther versions of a plant or tree smaller", () => {
+    for (const base of DEPTH_BASES) {
+      const near = size(base);
+      const back = size(base.replace(".png", "_Background.png"));
+      const far = size(base.replace(".png", "_FarBackground.png"));
+      expect(back.height, base).toBeLessThan(near.height);
+      expect(far.height, base).toBeLessThan(back.height);
+      // The same drawing, scaled: the proportions stay within rounding.
+      expect(Math.abs(far.width / far.height - near.width / near.height), base).toBeLessThan(0.05);
+    }
+  });
+});
+
+describe("pictures at the places the game puts them on the 800 × 460 screen", () => {
+  const SCREEN = { x: 0, y: 0, width: 800, height: 460 };
+  type Box = { x: number; y: number; width: number; height: number };
+  const at = (name: string, x: number, y: number): Box => ({ x, y, ...sizeOf(name) });
+  const sizeOf = (name: string) => ({ width: size(name).width, height: size(name).height });
+  const inside = (inner: Box, outer: Box) =>
+    inner.x >= outer.x &&
+    inner.y >= outer.y &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y + inner.height <= outer.y + outer.height;
+  const apart = (a: Box, b: Box) =>
+    a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+  it.each([
+    ["the dialogue box along the bottom", at("TextBox.png", 0, 320), SCREEN],
+    [
+      "the page arrow on the dialogue box",
+      at("NextArrow.png", 650, 360),
+      at("TextBox.png", 0, 320),
+    ],
+    ["Yes on the dialogue box", at("Yes.png", 230, 400), at("TextBox.png", 0, 320)],
+    ["No on the dialogue box", at("No.png", 410, 400), at("TextBox.png", 0, 320)],
+    ["the back button at the top right", at("BackButton.png", 734, 15), SCREEN],
+    ["the settings button at the bottom right", at("SettingsButton.png", 734, 395), SCREEN],
+    ["the jump button", at("MyJumpButton.png", 681, 344), SCREEN],
+    ["the left button", at("LeftButton.png", 20, 370), SCREEN],
+    ["the right button", at("RightButton.png", 125, 370), SCREEN],
+    ["the tutorial's bar inside its meter", at("MyMeter2.png", 10, 7), at("MyMeter.png", 0, 0)],
+    [
+      "a level tile's bar inside its frame",
+      at("MyMeter2Small.png", 3, 5),
+      at("MyMeterShort.png", 0, 0),
+    ],
+    ["the try-again notice", at("TryAgain.png", 277, 105), SCREEN],
+  ])("%s fits", (_what, inner, outer) => {
+    expect(inside(inner, outer)).toBe(true);
+  });
+
+  it.each([
+    ["help and back buttons", at("QuestionButton.png", 668, 15), at("BackButton.png", 734, 15)],
+    ["left and right buttons", at("LeftButton.png", 20, 370), at("RightButton.png", 125, 370)],
+    ["Yes and No", at("Yes.png", 230, 400), at("No.png", 410, 400)],
+    [
+      "a level tile and its meter",
+      at("LockedLevel.png", 347, 125),
+      at("MyMeterShort.png", 347, 230),
+    ],
+    [
+      "two level tiles side by side",
+      at("LockedLevel.png", 347, 125),
+      at("LockedLevel.png", 467, 125),
+    ],
+  ])("%s do not overlap", (_what, a, b) => {
+    expect(apart(a, b)).toBe(true);
+  });
+
+  it("keeps the level tiles on the menu's 100-pixel grid", () => {
+    expect(sizeOf("LockedLevel.png")).toEqual({ width: 100, height: 100 });
+    expect(sizeOf("BlankLevelButton.png")).toEqual({ width: 100, height: 100 });
+  });
+
+  it("makes every touch button big enough for a child's finger", () => {
+    const buttons = [
+      "MyJumpButton.png",
+      "RightButton.png",
+      "LeftButton.png",
+      "BackButton.png",
+      "QuestionButton.png",
+      "SettingsButton.png",
+      "MyTabaccoButton.png",
+      "NextArrow.png",
+      "Yes.png",
+      "No.png",
+    ];
+    const small = buttons.filter((name) => Math.min(size(name).width, size(name).height) < 56);
+    expect(small).toEqual([]);
+  });
+});
+
+/**
+ * A 2D context that draws nothing but checks every call as a browser would: radii must not be
+ * negative, gradient stops must lie in 0..1, numbers must be finite, save and restore must pair.
+ */
+function checkingContext() {
+  const problems: string[] = [];
+  let depth = 0;
+  const finite = (method: string, args: readonly unknown[]) => {
+    for (const arg of args) {
+      if (typeof arg === "number" && !Number.isFinite(arg))
+        problems.push(`${method}(${args.join(", ")})`);
+    }
+  };
+  const gradient = {
+    addColorStop(offset: number, colour: string) {
+      if (!(offset >= 0 && offset <= 1)) problems.push(`colour stop at ${offset}`);
+      if (typeof colour !== "string" || colour.length === 0) problems.push(`colour stop ${colour}`);
+    },
+  };
+  const matrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  const methods: Record<string, (...args: never[]) => unknown> = {
+    save: () => {
+      depth++;
+    },
+    restore: () => {
+      depth--;
+      if (depth < 0) problems.push("restore without save");
+    },
+    arc: (...args: number[]) => {
+      if (args[2]! < 0) problems.push(`arc radius ${args[2]}`);
+    },
+    ellipse: (...args: number[]) => {
+      if (args[2]! < 0 || args[3]! < 0) problems.push(`ellipse radii ${args[2]}, ${args[3]}`);
+    },
+    arcTo: (...args: number[]) => {
+      if (args[4]! < 0) problems.push(`arcTo radius ${args[4]}`);
+    },
+    createLinearGradient: () => gradient,
+    createRadialGradient: (...args: number[]) => {
+      if (args[2]! < 0 || args[5]! < 0) problems.push("negative gradient radius");
+      return gradient;
+    },
+    getTransform: () => matrix,
+  };
+  const context = new Proxy({} as Record<string, unknown>, {
+    get(target, key: string) {
+      if (key in methods) {
+        return (...args: never[]) => {
+          finite(key, args);
+          return methods[key]!(...args);
+        };
+      }
+      if (key in target) return target[key];
+      return (...args: unknown[]) => finite(key, args);
+    },
+    set(target, key: string, value) {
+      if (typeof value === "number" && !Number.isFinite(value)) problems.push(`${key} = ${value}`);
+      if (key === "lineWidth" && !(value > 0)) problems.push(`lineWidth = ${value}`);
+      target[key] = value;
+      return true;
+    },
+  });
+  return { ctx: context as unknown as Ctx2D, problems, depth: () => depth };
+}
+
+describe("drawing every picture", () => {
+  it.each([...PICTURES.keys()])(
+    "%s draws with sound arguments and leaves the context as it was",
+    (name) => {
+      const { ctx, problems, depth } = checkingContext();
+      size(name).draw(ctx);
+      expect(problems).toEqual([]);
+      expect(depth()).toBe(0);
+    },
+  );
+});
