@@ -1,5 +1,7 @@
+import { benchBrowser } from "./browser";
 import { benchLogicFrame } from "./logic-frame";
 
 // Figures only: benchmarks report, they never fail a build on time.
 console.log("Kestova benchmarks\n");
 benchLogicFrame();
+await benchBrowser();

@@ -24,7 +24,12 @@ self.addEventListener("fetch", (event) => {
   if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
   event.respondWith(
     caches.open(CACHE_NAME).then(async (cache) => {
-      const cached = await cache.match(request, { ignoreSearch: request.mode === "navigate" });
+      // Module scripts ask with an Origin header and the server may answer "Vary: Origin": the
+      // kept copy serves them all the same.
+      const cached = await cache.match(request, {
+        ignoreVary: true,
+        ignoreSearch: request.mode === "navigate",
+      });
       if (cached) return cached;
       try {
         return await fetch(request);

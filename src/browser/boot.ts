@@ -111,6 +111,7 @@ export async function boot(options: BootOptions): Promise<Game> {
         renderer.draw(scene);
         if (flags.debug) renderer.drawDebug(scene);
       }
+      if (game.frames === 1) performance.mark("kestova:first-frame");
       if (store.writeFailed) saveNotice.show();
       if (game.stopped) {
         sound.stopAll();

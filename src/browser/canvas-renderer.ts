@@ -1,11 +1,4 @@
-import {
-  drawOrder,
-  type Instance,
-  type Layer,
-  type Scene,
-  type Size,
-  type TextState,
-} from "../engine";
+import { drawOrder, type Instance, type Scene, type Size, type TextState } from "../engine";
 
 export interface Picture {
   readonly source: CanvasImageSource;
@@ -27,6 +20,7 @@ export interface Library {
 export class CanvasRenderer {
   private readonly context: CanvasRenderingContext2D;
   private readonly patterns = new Map<string, CanvasPattern | null>();
+  private readonly mirrored = new Map<Picture, CanvasImageSource>();
   private scale = 1;
 
   constructor(
@@ -61,13 +55,13 @@ export class CanvasRenderer {
       for (const instance of instances) {
         if (instance.opacity <= 0) continue;
         ctx.globalAlpha = instance.opacity / 255;
-        this.drawInstance(instance, layer, left, top);
+        this.drawInstance(instance, left, top);
       }
     }
     ctx.globalAlpha = 1;
   }
 
-  private drawInstance(instance: Instance, _layer: Layer, left: number, top: number): void {
+  private drawInstance(instance: Instance, left: number, top: number): void {
     const ctx = this.context;
     const bounds = instance.bounds;
     const x = bounds.x - left;
@@ -92,14 +86,29 @@ export class CanvasRenderer {
       this.drawTiled(instance.image, picture, x, y, bounds.width, bounds.height);
       return;
     }
-    if (instance.flipX) {
-      // Mirrored about the sprite's own box: the box stays where it is.
-      ctx.translate(x + bounds.width, y);
-      ctx.scale(-1, 1);
-      ctx.drawImage(picture.source, 0, 0, bounds.width, bounds.height);
-    } else {
-      ctx.drawImage(picture.source, x, y, bounds.width, bounds.height);
-    }
+    // Mirrored about the sprite's own box: the box stays where it is.
+    const source = instance.flipX ? this.mirror(picture) : picture.source;
+    ctx.drawImage(source, x, y, bounds.width, bounds.height);
+  }
+
+  /**
+   * A picture's mirror image, made once: drawing through a mirroring transform every frame is
+   * several times slower than drawing a mirrored copy.
+   */
+  private mirror(picture: Picture): CanvasImageSource {
+    const cached = this.mirrored.get(picture);
+    if (cached) return cached;
+    const { width, height } = sourceSize(picture.source);
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return picture.source;
+    ctx.translate(width, 0);
+    ctx.scale(-1, 1);
+    ctx.drawImage(picture.source, 0, 0);
+    this.mirrored.set(picture, canvas);
+    return canvas;
   }
 
   private drawTiled(
@@ -156,4 +165,16 @@ export class CanvasRenderer {
       }
     }
   }
+}
+
+function sourceSize(source: CanvasImageSource): { width: number; height: number } {
+  if (source instanceof HTMLImageElement)
+    return { width: source.naturalWidth, height: source.naturalHeight };
+  if (source instanceof HTMLVideoElement)
+    return { width: source.videoWidth, height: source.videoHeight };
+  const sized = source as { width: number | SVGAnimatedLength; height: number | SVGAnimatedLength };
+  return {
+    width: typeof sized.width === "number" ? sized.width : sized.width.baseVal.value,
+    height: typeof sized.height === "number" ? sized.height : sized.height.baseVal.value,
+  };
 }

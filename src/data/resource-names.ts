@@ -18,4 +18,8 @@ export function isSmoothed(file: string): boolean {
   return !UNSMOOTHED.has(file);
 }
 
-export const ALIAS_NAMES = Object.keys(ALIASES);
+/** Picture names with a folder part that layouts use; each leads to its bare file. */
+const FOLDER_NAMES = ["Plants\\Bush_Background.png"];
+
+/** The picture names beyond the files' own: the aliases and the names with a folder part. */
+export const ALIAS_NAMES = [...Object.keys(ALIASES), ...FOLDER_NAMES];

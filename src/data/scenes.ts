@@ -1,8 +1,27 @@
-import { menuStandIn } from "../demo/menu-stand-in";
 import type { SceneData } from "../engine";
+import { STAND_IN_LEVELS } from "../levels/stand-in/scene";
+import { creditsScene } from "../shell/credits/scene";
+import { gameCompleteScene } from "../shell/game-complete/scene";
+import { levelMenuScene } from "../shell/level-menu/scene";
+import { levelResetScene } from "../shell/level-reset/scene";
+import { menuScene } from "../shell/menu/scene";
+import { pauseScene } from "../shell/pause/scene";
+import { RESET_SCENES } from "../shell/reset/scene";
+import { settingsScene } from "../shell/settings/scene";
+import { tutorialScene } from "../shell/tutorial/scene";
 import type { SceneName } from "./scene-order";
 
 /** The scenes built so far, by name; the project lists them in the project's order. */
 export const SCENES: Partial<Record<SceneName, SceneData>> = {
-  Menu: menuStandIn,
+  Menu: menuScene,
+  Pause: pauseScene,
+  Credits: creditsScene,
+  "Game Complete": gameCompleteScene,
+  // Until each level is made, a stand-in that starts, pauses and finishes like it.
+  ...STAND_IN_LEVELS,
+  "Level Menu": levelMenuScene,
+  Settings: settingsScene,
+  Tutorial: tutorialScene,
+  "Level Reset": levelResetScene,
+  ...RESET_SCENES,
 };

@@ -26,13 +26,14 @@
  * Chromium is found through CHROMIUM_PATH, or as `chromium` or `chromium-browser` on the PATH.
  * Without it the block is skipped with a note on how to install it; with CI set, it fails.
  */
+import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
-import { build, createServer, type PreviewServer, preview, type ViteDevServer } from "vite";
+import { createServer, type PreviewServer, preview, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, it } from "vitest";
 
 const PROJECT_ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -106,11 +107,18 @@ class RunningSession implements BrowserSession {
 
   private async serveBuild(): Promise<PreviewServer> {
     this.outDir = mkdtempSync(join(tmpdir(), "kestova-build-"));
-    await build({
-      root: PROJECT_ROOT,
-      logLevel: "error",
-      build: { outDir: this.outDir, emptyOutDir: true },
-    });
+    // Built by the same command a release uses, in a process of its own: the test runner's
+    // environment (NODE_ENV=test) would otherwise make a development build, without its service
+    // worker.
+    const env = { ...process.env };
+    delete env.NODE_ENV;
+    for (const name of Object.keys(env)) if (name.startsWith("VITEST")) delete env[name];
+    const vite = join(PROJECT_ROOT, "node_modules/vite/bin/vite.js");
+    execFileSync(
+      process.execPath,
+      [vite, "build", "--outDir", this.outDir, "--emptyOutDir", "--logLevel", "error"],
+      { cwd: PROJECT_ROOT, env, stdio: "inherit" },
+    );
     return preview({
       root: PROJECT_ROOT,
       logLevel: "error",

@@ -3,15 +3,21 @@
  * code when the game loads, so nothing here touches the page until `draw` is called: the
  * engine's tests read the sizes in Node.
  */
+import { APP_ICON_PICTURES } from "./app-icon";
+import { BACKDROPS } from "./backdrops";
 import { BUTTONS } from "./buttons";
+import { CHILDREN } from "./children";
 import { GROUND } from "./ground";
 import { INTERFACE } from "./interface";
 import { PLANTS } from "./plants";
 import { PROPS } from "./props";
 import type { PictureRecipe } from "./recipe";
 import { RESETS } from "./resets";
+import { SELECTION_MARKS } from "./selection-marks";
+import { SMALL_SCREENS } from "./small-screens";
 import { TITLE } from "./title";
 import { TREES } from "./trees";
+import { TUTORIAL } from "./tutorial";
 
 export type { Ctx2D, PictureRecipe } from "./recipe";
 
@@ -32,5 +38,11 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...BUTTONS,
   ...INTERFACE,
   ...TITLE,
+  ...BACKDROPS,
+  ...CHILDREN,
+  ...SELECTION_MARKS,
   ...RESETS,
+  ...APP_ICON_PICTURES,
+  ...TUTORIAL,
+  ...SMALL_SCREENS,
 ]);

@@ -34,8 +34,14 @@ function plate(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number
   sheen(ctx, x + w * 0.42, y + h * 0.2, w * 0.36, h * 0.11, 0.5);
 }
 
-/** A white symbol with the rim of its body around it and a shade under it. */
-function whiteSymbol(ctx: Ctx2D, tones: Tones, trace: () => void, rimWidth: number) {
+/** A symbol, white unless told otherwise, with a rim around it and a shade under it. */
+function whiteSymbol(
+  ctx: Ctx2D,
+  tones: Tones,
+  trace: () => void,
+  rimWidth: number,
+  fill: string | CanvasGradient = "#ffffff",
+) {
   ctx.save();
   ctx.lineJoin = "round";
   ctx.lineCap = "round";
@@ -52,7 +58,7 @@ function whiteSymbol(ctx: Ctx2D, tones: Tones, trace: () => void, rimWidth: numb
   ctx.strokeStyle = tones.rim;
   ctx.lineWidth = rimWidth * 2;
   ctx.stroke();
-  ctx.fillStyle = "#ffffff";
+  ctx.fillStyle = fill;
   ctx.fill();
   ctx.restore();
 }
@@ -107,10 +113,17 @@ function paintResetLevel(ctx: Ctx2D, w: number, h: number) {
   whiteSymbol(ctx, TONES.ember, () => againArrow(ctx, cx, cy + 0.5, 10), 1.6);
 }
 
-/** The tile that starts the whole game over: an ember rim and a large arrow above its word. */
+/**
+ * The tile that starts the whole game over: an ember rim and a large ember arrow above its
+ * word. On the pale bark the arrow is coloured rather than white, so that it reads at a glance.
+ */
 function paintResetAll(ctx: Ctx2D, w: number, h: number) {
   plate(ctx, 4, 3, w - 8, h - 10, 18, { ...BIRCH_TILE, rim: TONES.ember.rim });
-  whiteSymbol(ctx, TONES.ember, () => againArrow(ctx, w / 2, 36, 22), 2.5);
+  const cx = w / 2;
+  const cy = 32;
+  const r = 19;
+  const body = roundLight(ctx, cx, cy, r, TONES.ember);
+  whiteSymbol(ctx, TONES.ember, () => againArrow(ctx, cx, cy, r), 1.5, body);
 }
 
 /** A wide pill, lit from the top, with a gloss along it. */
