@@ -1,5 +1,16 @@
 import { act, expr, type Rule } from "../../engine";
 
+/** The values the bars are drawn from, in the order the menus load them on their first frame. */
+export const BAR_POINTS_KEYS = [
+  "level_1_points",
+  "level_2_points",
+  "level_3_points",
+  "level_4_points",
+  "level_4_fish_points",
+  "level_5_points",
+  "rice_points",
+] as const;
+
 const points = (level: number) => expr.globalNumber(`level_${level}_points`);
 
 /**

@@ -1,6 +1,6 @@
 import { act, cond, type Rule } from "../../engine";
 import { firstFrameLoads } from "../../progress/progress-rules";
-import { levelPointsBars } from "../common/level-points-bars";
+import { BAR_POINTS_KEYS, levelPointsBars } from "../common/level-points-bars";
 import { backdropSpeeds, scrollingBackdrop } from "../common/scrolling-backdrop";
 import { LEVEL_TILES, type LevelTile } from "./level-tiles";
 
@@ -11,13 +11,7 @@ export const LEVEL_MENU_LOADS = [
   "level_2_complete",
   "level_3_complete",
   "level_4_complete",
-  "level_1_points",
-  "level_2_points",
-  "level_3_points",
-  "level_4_points",
-  "level_4_fish_points",
-  "level_5_points",
-  "rice_points",
+  ...BAR_POINTS_KEYS,
 ] as const;
 
 /**

@@ -1,18 +1,10 @@
 import { act, cond, type Rule } from "../../engine";
 import { firstFrameLoads } from "../../progress/progress-rules";
-import { levelPointsBars } from "../common/level-points-bars";
+import { BAR_POINTS_KEYS, levelPointsBars } from "../common/level-points-bars";
 import { skyBackgroundOnFirstFrame } from "../common/sky-background";
 
 /** The seven values the bars are drawn from, loaded in this order on the first frame. */
-export const LEVEL_RESET_LOADS = [
-  "level_1_points",
-  "level_2_points",
-  "level_3_points",
-  "level_4_points",
-  "level_4_fish_points",
-  "level_5_points",
-  "rice_points",
-] as const;
+export const LEVEL_RESET_LOADS = BAR_POINTS_KEYS;
 
 const tapOpens = (button: string, scene: string): Rule => ({
   label: `${button} opens ${scene}`,
