@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import "../../src/browser/boot";
 import { describeInBrowser } from "./harness";
@@ -9,10 +10,47 @@ describeInBrowser(
   (browser) => {
     const running = () => (window.kestova?.frame() ?? 0) > 5;
 
-    it("starts on the first scene with no page error", async () => {
+    const centreOf = async (page: Page, object: string) => {
+      const box = await page.evaluate((name) => window.kestova!.instances(name)[0]!.page, object);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+
+    it("starts on Menu with no page error, and draws it", async () => {
       await browser.withPage("/", async (page) => {
         await page.waitForFunction(running);
         expect(await page.evaluate(() => window.kestova!.scene())).toBe("Menu");
+        const colours = await page.evaluate(() => {
+          const probe = document.createElement("canvas");
+          probe.width = 80;
+          probe.height = 46;
+          const ctx = probe.getContext("2d")!;
+          ctx.drawImage(document.querySelector("canvas")!, 0, 0, 80, 46);
+          const data = ctx.getImageData(0, 0, 80, 46).data;
+          const seen = new Set<number>();
+          for (let i = 0; i < data.length; i += 4)
+            seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+          return seen.size;
+        });
+        expect(colours).toBeGreaterThan(50);
+      });
+    });
+
+    it("a finger's tap on Play and a mouse click on Credits open their scenes", async () => {
+      await browser.withPage(
+        "/",
+        async (page) => {
+          await page.waitForFunction(running);
+          const play = await centreOf(page, "Play");
+          await page.touchscreen.tap(play.x, play.y);
+          await page.waitForFunction(() => window.kestova!.scene() === "Level Menu");
+        },
+        { hasTouch: true, isMobile: true, viewport: { width: 900, height: 460 } },
+      );
+      await browser.withPage("/", async (page) => {
+        await page.waitForFunction(running);
+        const credits = await centreOf(page, "Credits");
+        await page.mouse.click(credits.x, credits.y);
+        await page.waitForFunction(() => window.kestova!.scene() === "Credits");
       });
     });
 

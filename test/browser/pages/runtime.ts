@@ -2,6 +2,6 @@
 // pointer and key events, Web Audio, local storage); only the scene is a fixture.
 import { startKestova } from "../../../src/app";
 import { PROJECT } from "../../../src/data/project";
-import { menuStandIn } from "../../../src/demo/menu-stand-in";
+import { clearingScene } from "./clearing-scene";
 
-void startKestova(document.getElementById("game-root")!, { ...PROJECT, scenes: [menuStandIn] });
+void startKestova(document.getElementById("game-root")!, { ...PROJECT, scenes: [clearingScene] });

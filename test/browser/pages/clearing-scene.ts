@@ -1,9 +1,8 @@
-import { act, cond, type ObjectData, type SceneData } from "../engine";
+import { act, cond, type ObjectData, type SceneData } from "../../../src/engine";
 
 /**
- * A small forest clearing that stands in for the start screen while the menus are being built:
- * it shows the game's pictures, answers fingers, the mouse and keys, plays the forest's sounds
- * and keeps a count in the saved record.
+ * A small forest clearing for the runtime's browser tests: it shows the game's pictures, answers
+ * fingers, the mouse and keys, plays the forest's sounds and keeps a count in the saved record.
  */
 const picture = (name: string, image: string): ObjectData => ({
   name,
@@ -39,8 +38,8 @@ const counter = (button: string, sound: string) => ({
   ],
 });
 
-export const menuStandIn: SceneData = {
-  name: "Menu",
+export const clearingScene: SceneData = {
+  name: "Clearing",
   background: [203, 225, 235],
   objects,
   instances: [
