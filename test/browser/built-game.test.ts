@@ -54,6 +54,32 @@ describeInBrowser(
       });
     });
 
+    it("the character chosen in Settings is still chosen after a reload", async () => {
+      await browser.withPage(
+        "/",
+        async (page) => {
+          const tap = async (object: string) => {
+            const at = await centreOf(page, object);
+            await page.touchscreen.tap(at.x, at.y);
+          };
+          await page.waitForFunction(running);
+          await tap("Play");
+          await page.waitForFunction(() => window.kestova!.scene() === "Level Menu");
+          await tap("Settings");
+          await page.waitForFunction(() => window.kestova!.scene() === "Settings");
+          await tap("annie");
+          await page.waitForFunction(() => window.kestova!.store().player === 1);
+          await page.reload();
+          await page.waitForFunction(running);
+          expect(await page.evaluate(() => window.kestova!.store())).toEqual({
+            tutorial_complete: 1,
+            player: 1,
+          });
+        },
+        { hasTouch: true, isMobile: true, viewport: { width: 900, height: 460 } },
+      );
+    });
+
     it("after one visit online, it reloads and plays with the network cut", async () => {
       await browser.withPage("/", async (page) => {
         await page.waitForFunction(running);
