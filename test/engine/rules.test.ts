@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { act, type Condition, cond, expr } from "../../src/engine";
+import { act, type Condition, cond, expr, roundToThousandth } from "../../src/engine";
 import { run, scene, sprite } from "./fixture";
 
 const count = (name: string) => act.addScene(name, 1);
@@ -261,5 +261,26 @@ describe("picking", () => {
     expect(new Set(xs).size).toBeGreaterThan(1);
     expect(xs.every((x) => Number.isInteger(x) && x >= 1 && x <= 1001)).toBe(true);
     expect(game.variable("gone")).toBe(0);
+  });
+});
+
+describe("rounding to 0.001", () => {
+  it.each([
+    [0.0015, 0.002],
+    [0.0025, 0.003],
+    [0.1234, 0.123],
+    [0.05 + 0.05 + 0.05, 0.15],
+  ])("%s rounds to %s, halves going up", (value, rounded) => {
+    expect(roundToThousandth(value)).toBe(rounded);
+  });
+
+  it("steps of 0.0015 from 0, each rounded, reach 0.5 in 250 steps", () => {
+    let points = 0;
+    let steps = 0;
+    while (points < 0.5) {
+      points = roundToThousandth(points + 0.0015);
+      steps += 1;
+    }
+    expect([points, steps]).toEqual([0.5, 250]);
   });
 });

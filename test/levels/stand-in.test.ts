@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LEVEL_NUMBERS } from "../../src/levels/stand-in/level-number";
-import { FIRST_FRAME_KEYS } from "../../src/levels/stand-in/level-progress";
+import { encounterFlags, FIRST_FRAME_KEYS } from "../../src/levels/stand-in/level-progress";
 import { startGame, startOn, storageWith } from "../support/game";
 
 /** A saved record with a different number under each of the level's keys. */
@@ -9,6 +9,7 @@ const recordFor = (keys: readonly string[]) =>
 
 describe.each(LEVEL_NUMBERS)("stand-in Level %i", (level) => {
   const keys = FIRST_FRAME_KEYS[level];
+  const flags = encounterFlags(level);
 
   it("records itself in current_scene, saved, and keeps touches from moving the mouse", () => {
     const game = startOn(`Level ${level}`, { mobile: true }).step(1);
@@ -17,10 +18,12 @@ describe.each(LEVEL_NUMBERS)("stand-in Level %i", (level) => {
     expect(game.game.input.touchesMoveMouse).toBe(false);
   });
 
-  it("loads its progress on its first frame", () => {
-    const record = recordFor(keys);
+  it("loads its progress on its first frame, its spirits' and people's flags too", () => {
+    const record = recordFor([...keys, ...flags]);
     const game = startOn(`Level ${level}`, { storage: storageWith(record) }).step(1);
-    expect(Object.fromEntries(keys.map((key) => [key, game.global(key)]))).toEqual(record);
+    expect(Object.fromEntries([...keys, ...flags].map((key) => [key, game.global(key)]))).toEqual(
+      record,
+    );
   });
 
   it("leaves a progress value the record does not hold as it was", () => {
@@ -37,5 +40,19 @@ describe.each(LEVEL_NUMBERS)("stand-in Level %i", (level) => {
     game.game.requestSceneChange({ kind: "replaceClearing", scene: `Level ${level}` });
     game.step(1);
     expect(game.sound.playing()).toEqual([]);
+  });
+});
+
+describe("the order of a level's first loads", () => {
+  it.each([
+    [1, ["level_1_points", "wood_collected", "player"]],
+    [2, ["level_2_points", "player", "wood_collected"]],
+    [5, ["level_5_points", "level_5_started", "rice_points", "player"]],
+  ])("Level %i reads its keys in its own order", (level, order) => {
+    const game = startGame({ storage: storageWith(Object.fromEntries(order.map((k) => [k, 1]))) });
+    const read = vi.spyOn(game.store, "read");
+    game.game.requestSceneChange({ kind: "replaceClearing", scene: `Level ${level}` });
+    game.step(2);
+    expect(read.mock.calls.map(([key]) => key).slice(0, order.length)).toEqual(order);
   });
 });

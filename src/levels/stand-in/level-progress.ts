@@ -1,5 +1,5 @@
 import { type Action, act } from "../../engine";
-import { completeKey } from "../../progress/keys";
+import { completeKey, personKey, spiritKey } from "../../progress/keys";
 import { setProgress } from "../../progress/progress-rules";
 import { type LevelNumber, levelScene } from "./level-number";
 
@@ -36,6 +36,11 @@ export const FIRST_FRAME_KEYS: Readonly<Record<LevelNumber, readonly string[]>> 
   ],
   5: ["level_5_points", "level_5_started", "rice_points", "player"],
 };
+
+/** Each level's five spirits' and five community members' flags, loaded in the same first frame. */
+export function encounterFlags(level: LevelNumber): string[] {
+  return [1, 2, 3, 4, 5].flatMap((k) => [spiritKey(level, k), personKey(level, k)]);
+}
 
 /**
  * Finishing a level: its completion flag is saved first, then the way on. Levels 3 and 4 also

@@ -1,7 +1,7 @@
 import { act, cond, type Rule } from "../../engine";
 import { firstFrameLoads, setProgress } from "../../progress/progress-rules";
 import type { LevelNumber } from "./level-number";
-import { FIRST_FRAME_KEYS, finishLevel } from "./level-progress";
+import { encounterFlags, FIRST_FRAME_KEYS, finishLevel } from "./level-progress";
 
 /** How the Back button pauses: on the press in Levels 1 to 4, on the release in Level 5. */
 function pauseOnBack(level: LevelNumber): Rule {
@@ -30,7 +30,7 @@ export function standInRules(level: LevelNumber): Rule[] {
       label: "the level starts",
       when: [cond.firstFrame()],
       actions: [...setProgress("current_scene", level), act.setTouchesMoveMouse(false)],
-      subRules: [firstFrameLoads(FIRST_FRAME_KEYS[level])],
+      subRules: [firstFrameLoads(FIRST_FRAME_KEYS[level]), firstFrameLoads(encounterFlags(level))],
     },
     {
       label: "the arrow finishes the level",
