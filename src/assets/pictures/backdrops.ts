@@ -5,10 +5,11 @@
  * are sums of whole waves over the width, and anything that crosses an edge comes back on the
  * other side.
  */
+
+import { seededRandom } from "../../engine/random";
 import { mix, withAlpha } from "./colour";
 import { PALETTE, TONES, type Tones } from "./palette";
 import { PLANTS } from "./plants";
-import { seededRandom } from "./random";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
 import {
   drawCanopy,

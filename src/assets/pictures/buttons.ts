@@ -6,96 +6,28 @@
  */
 import { drawLettering } from "./lettering";
 import { PALETTE, TONES, type Tones } from "./palette";
+import { pill, roundBadge } from "./plates";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
-import { fillWithRim, roundLight, roundRectPath, sheen, TAU, verticalGradient } from "./shading";
+import { fillWithRim, roundLight, sheen, TAU, verticalGradient } from "./shading";
+import { CHECK_MARK, CROSS_MARK, type Point, polygon, whiteSymbol } from "./symbols";
 
-type Point = readonly [number, number];
-
-/** The round body: a soft shadow below, the rim, the lit body and a gloss on top. */
+/**
+ * The round body filling a square button: its shadow, rim and gloss grow with the button, the
+ * gloss a little larger and higher than a badge's. Gives the lit body inside the rim.
+ */
 function roundBody(ctx: Ctx2D, size: number, tones: Tones) {
   const cx = size / 2;
-  const r = size / 2 - size * 0.06;
   const cy = size / 2 - size * 0.02;
-  ctx.beginPath();
-  ctx.arc(cx, cy + size * 0.04, r, 0, TAU);
-  ctx.fillStyle = PALETTE.shadow;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, TAU);
-  ctx.fillStyle = tones.rim;
-  ctx.fill();
-  const rim = Math.max(2.5, size * 0.045);
-  ctx.beginPath();
-  ctx.arc(cx, cy, r - rim, 0, TAU);
-  ctx.fillStyle = roundLight(ctx, cx, cy, r - rim, tones);
-  ctx.fill();
-  sheen(ctx, cx - r * 0.1, cy - r * 0.52, r * 0.62, r * 0.3, 0.5);
-  return { cx, cy, r: r - rim };
+  const r = roundBadge(ctx, cx, cy, size / 2 - size * 0.06, tones, {
+    drop: size * 0.04,
+    rimWidth: Math.max(2.5, size * 0.045),
+    gloss: { rise: 0.52, across: 0.62, tall: 0.3 },
+  });
+  return { cx, cy, r };
 }
 
-/** The pill body of the wide buttons, lit from the top. */
-function pillBody(ctx: Ctx2D, w: number, h: number, tones: Tones) {
-  const inset = 3;
-  const radius = (h - inset * 2) / 2;
-  roundRectPath(ctx, inset, inset + 3, w - inset * 2, h - inset * 2 - 3, radius);
-  ctx.fillStyle = PALETTE.shadow;
-  ctx.fill();
-  roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2 - 3, radius);
-  fillWithRim(
-    ctx,
-    verticalGradient(ctx, inset, h - inset, [
-      [0, tones.light],
-      [0.5, tones.base],
-      [1, tones.dark],
-    ]),
-    tones.rim,
-    3,
-  );
-  sheen(ctx, w / 2, inset + (h - inset * 2) * 0.28, w * 0.38, (h - inset * 2) * 0.16, 0.5);
-}
-
-/** A white symbol with the button's rim around it and a shade under it. */
-function symbol(ctx: Ctx2D, tones: Tones, trace: () => void, rimWidth: number) {
-  ctx.save();
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.translate(0, rimWidth * 0.7);
-  trace();
-  ctx.strokeStyle = tones.dark;
-  ctx.lineWidth = rimWidth * 2;
-  ctx.stroke();
-  ctx.fillStyle = tones.dark;
-  ctx.fill();
-  ctx.restore();
-  trace();
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = tones.rim;
-  ctx.lineWidth = rimWidth * 2;
-  ctx.stroke();
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-}
-
-/** A polygon given in units of `scale` around (cx, cy), turned by `angle`. */
-function polygon(
-  ctx: Ctx2D,
-  points: readonly Point[],
-  cx: number,
-  cy: number,
-  scale: number,
-  angle = 0,
-) {
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  ctx.beginPath();
-  for (const [index, [x, y]] of points.entries()) {
-    const px = cx + (x * cos - y * sin) * scale;
-    const py = cy + (x * sin + y * cos) * scale;
-    if (index === 0) ctx.moveTo(px, py);
-    else ctx.lineTo(px, py);
-  }
-  ctx.closePath();
-}
+/** The wide buttons' pills are lit down over their shadow too, so their foot stays light. */
+const PILL_LIGHT_BELOW = 3;
 
 const TRIANGLE: readonly Point[] = [
   [-0.32, -0.42],
@@ -116,7 +48,7 @@ const ARROW: readonly Point[] = [
 function directionButton(name: string, angle: number): PictureRecipe {
   return recipe(name, 84, 84, (ctx, w) => {
     const { cx, cy, r } = roundBody(ctx, w, TONES.lake);
-    symbol(
+    whiteSymbol(
       ctx,
       TONES.lake,
       () => polygon(ctx, TRIANGLE, cx + Math.cos(angle) * 3, cy, r * 0.95, angle),
@@ -127,7 +59,7 @@ function directionButton(name: string, angle: number): PictureRecipe {
 
 function paintJump(ctx: Ctx2D, w: number) {
   const { cx, cy, r } = roundBody(ctx, w, TONES.go);
-  symbol(ctx, TONES.go, () => polygon(ctx, ARROW, cx, cy - 2, r * 1.25, -Math.PI / 2), 3.5);
+  whiteSymbol(ctx, TONES.go, () => polygon(ctx, ARROW, cx, cy - 2, r * 1.25, -Math.PI / 2), 3.5);
 }
 
 function paintBack(ctx: Ctx2D, w: number) {
@@ -147,7 +79,7 @@ function paintBack(ctx: Ctx2D, w: number) {
     ctx.lineTo(ox, oy - outer - band * 0.55);
     ctx.closePath();
   };
-  symbol(ctx, TONES.ember, hook, 2.5);
+  whiteSymbol(ctx, TONES.ember, hook, 2.5);
 }
 
 function paintQuestion(ctx: Ctx2D, w: number) {
@@ -173,20 +105,15 @@ function paintQuestion(ctx: Ctx2D, w: number) {
 }
 
 function paintNext(ctx: Ctx2D, w: number, h: number) {
-  pillBody(ctx, w, h, TONES.go);
-  symbol(ctx, TONES.go, () => polygon(ctx, ARROW, w / 2 + 2, h / 2 - 1, h * 0.62), 3);
+  pill(ctx, w, h, TONES.go, PILL_LIGHT_BELOW);
+  whiteSymbol(ctx, TONES.go, () => polygon(ctx, ARROW, w / 2 + 2, h / 2 - 1, h * 0.62), 3);
 }
 
-function answerButton(
-  name: string,
-  word: string,
-  tones: Tones,
-  mark: (ctx: Ctx2D, x: number, y: number, s: number) => void,
-) {
+function answerButton(name: string, word: string, tones: Tones, mark: readonly Point[]) {
   return recipe(name, 130, 56, (ctx, w, h) => {
-    pillBody(ctx, w, h, tones);
+    pill(ctx, w, h, tones, PILL_LIGHT_BELOW);
     const midY = h / 2 - 1;
-    symbol(ctx, tones, () => mark(ctx, 34, midY, 15), 2.5);
+    whiteSymbol(ctx, tones, () => polygon(ctx, mark, 34, midY, 15), 2.5);
     drawLettering(ctx, word, 54, midY + 11, {
       capHeight: 23,
       weight: 0.2,
@@ -197,47 +124,6 @@ function answerButton(
       sheen: 0,
     });
   });
-}
-
-function checkMark(ctx: Ctx2D, x: number, y: number, s: number) {
-  polygon(
-    ctx,
-    [
-      [-0.95, 0.05],
-      [-0.55, -0.35],
-      [-0.2, 0.0],
-      [0.6, -0.8],
-      [1.0, -0.4],
-      [-0.2, 0.8],
-    ],
-    x,
-    y,
-    s,
-  );
-}
-
-function crossMark(ctx: Ctx2D, x: number, y: number, s: number) {
-  const a = 0.3;
-  polygon(
-    ctx,
-    [
-      [-0.75, -0.75 + a],
-      [-0.75 + a, -0.75],
-      [0, -a],
-      [0.75 - a, -0.75],
-      [0.75, -0.75 + a],
-      [a, 0],
-      [0.75, 0.75 - a],
-      [0.75 - a, 0.75],
-      [0, a],
-      [-0.75 + a, 0.75],
-      [-0.75, 0.75 - a],
-      [-a, 0],
-    ],
-    x,
-    y,
-    s,
-  );
 }
 
 /** The offered gift: a small leather tobacco pouch, tied at the neck, with a leaf beside it. */
@@ -351,9 +237,7 @@ function paintSettings(ctx: Ctx2D, w: number) {
     ctx.moveTo(cx + r * 0.2, cy);
     ctx.arc(cx, cy, r * 0.2, 0, TAU, true);
   };
-  ctx.save();
-  symbol(ctx, TONES.lake, gear, 2.5);
-  ctx.restore();
+  whiteSymbol(ctx, TONES.lake, gear, 2.5);
 }
 
 export const BUTTONS: readonly PictureRecipe[] = [
@@ -365,6 +249,6 @@ export const BUTTONS: readonly PictureRecipe[] = [
   recipe("SettingsButton.png", 60, 60, paintSettings),
   recipe("MyTabaccoButton.png", 84, 84, paintTobacco),
   recipe("NextArrow.png", 90, 70, paintNext),
-  answerButton("Yes.png", "Yes", TONES.go, checkMark),
-  answerButton("No.png", "No", TONES.ember, crossMark),
+  answerButton("Yes.png", "Yes", TONES.go, CHECK_MARK),
+  answerButton("No.png", "No", TONES.ember, CROSS_MARK),
 ];

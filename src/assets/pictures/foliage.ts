@@ -1,5 +1,5 @@
 /** Where the leafy lumps of a canopy or a bush go: a bumpy rim and a filled middle. */
-import { seededRandom } from "./random";
+import { seededRandom } from "../../engine/random";
 import type { Lump } from "./shading";
 
 export interface LumpCloud {

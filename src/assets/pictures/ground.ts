@@ -3,9 +3,10 @@
  * crosses an edge comes back on the opposite edge, so blocks laid side by side (and dirt laid
  * below dirt) show no seam.
  */
+
+import { seededRandom } from "../../engine/random";
 import { mix } from "./colour";
 import { PALETTE } from "./palette";
-import { seededRandom } from "./random";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
 import { TAU, verticalGradient } from "./shading";
 

@@ -5,48 +5,13 @@
  */
 import { withAlpha } from "./colour";
 import { drawLettering, measureLettering } from "./lettering";
-import { PALETTE, TONES, type Tones } from "./palette";
-import { seededRandom } from "./random";
+import { PALETTE, TONES } from "./palette";
+import { BIRCH_PLATE, birchMarks, plate } from "./plates";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
 import { fillWithRim, roundRectPath, sheen, TAU, verticalGradient } from "./shading";
 
-const BIRCH_PANEL: Tones = {
-  light: PALETTE.birchLight,
-  base: PALETTE.birch,
-  dark: PALETTE.birchShade,
-  rim: PALETTE.barkDark,
-};
-
-/** A rounded plate lit from the top, with a rim and a gloss along its upper half. */
-function plate(
-  ctx: Ctx2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  radius: number,
-  tones: Tones,
-  rim = 3,
-) {
-  roundRectPath(ctx, x, y + 3, w, h, radius);
-  ctx.fillStyle = PALETTE.shadow;
-  ctx.fill();
-  roundRectPath(ctx, x, y, w, h, radius);
-  fillWithRim(
-    ctx,
-    verticalGradient(ctx, y, y + h, [
-      [0, tones.light],
-      [0.55, tones.base],
-      [1, tones.dark],
-    ]),
-    tones.rim,
-    rim,
-  );
-  sheen(ctx, x + w * 0.42, y + h * 0.2, w * 0.36, h * 0.11, 0.5);
-}
-
-/** The dark little marks of birch bark, scattered near the edges of a panel. */
-function birchMarks(
+/** The dark little marks of birch bark, scattered near the top and bottom edges of a panel. */
+function panelMarks(
   ctx: Ctx2D,
   x: number,
   y: number,
@@ -55,19 +20,15 @@ function birchMarks(
   count: number,
   seed: number,
 ) {
-  const random = seededRandom(seed);
-  ctx.strokeStyle = withAlpha(PALETTE.birchMark, 0.55);
-  ctx.lineCap = "round";
-  for (let i = 0; i < count; i++) {
-    const onTop = random() < 0.5;
-    const mx = x + 10 + random() * (w - 40);
-    const my = onTop ? y + 3 + random() * 4 : y + h - 7 + random() * 4;
-    ctx.lineWidth = 1.5 + random() * 1.5;
-    ctx.beginPath();
-    ctx.moveTo(mx, my);
-    ctx.lineTo(mx + 6 + random() * 16, my);
-    ctx.stroke();
-  }
+  birchMarks(ctx, {
+    seed,
+    count,
+    from: x + 10,
+    span: w - 40,
+    top: y + 3,
+    bottom: y + h - 7,
+    alpha: 0.55,
+  });
 }
 
 function paintLockedLevel(ctx: Ctx2D, w: number, h: number) {
@@ -110,13 +71,13 @@ function paintLockedLevel(ctx: Ctx2D, w: number, h: number) {
 }
 
 function paintOpenTile(ctx: Ctx2D, w: number, h: number) {
-  plate(ctx, 4, 3, w - 8, h - 10, 18, BIRCH_PANEL);
-  birchMarks(ctx, 4, 3, w - 8, h - 10, 6, 61);
+  plate(ctx, 4, 3, w - 8, h - 10, 18, BIRCH_PLATE);
+  panelMarks(ctx, 4, 3, w - 8, h - 10, 6, 61);
 }
 
 function paintPlate(ctx: Ctx2D, w: number, h: number) {
-  plate(ctx, 4, 3, w - 8, h - 10, (h - 10) / 2, BIRCH_PANEL);
-  birchMarks(ctx, 4, 3, w - 8, h - 10, 10, 62);
+  plate(ctx, 4, 3, w - 8, h - 10, (h - 10) / 2, BIRCH_PLATE);
+  panelMarks(ctx, 4, 3, w - 8, h - 10, 10, 62);
 }
 
 /**
@@ -207,7 +168,7 @@ function paintTextBox(ctx: Ctx2D, w: number, h: number) {
     PALETTE.barkDark,
     3,
   );
-  birchMarks(ctx, 2, 1, w - 4, h - 2, 30, 71);
+  panelMarks(ctx, 2, 1, w - 4, h - 2, 30, 71);
   roundRectPath(ctx, 10, 10, w - 20, h - 20, 12);
   fillWithRim(
     ctx,
@@ -226,7 +187,7 @@ function paintTextBox(ctx: Ctx2D, w: number, h: number) {
 }
 
 function paintTryAgain(ctx: Ctx2D, w: number, h: number) {
-  plate(ctx, 3, 3, w - 6, h - 10, 20, { ...BIRCH_PANEL, rim: TONES.ember.rim });
+  plate(ctx, 3, 3, w - 6, h - 10, 20, { ...BIRCH_PLATE, rim: TONES.ember.rim });
   const style = {
     capHeight: 30,
     weight: 0.22,

@@ -10,20 +10,12 @@
  */
 import { withAlpha } from "./colour";
 import { PALETTE, TONES, type Tones } from "./palette";
-import { seededRandom } from "./random";
+import { BIRCH_PLATE, birchMarks, plate, roundBadge } from "./plates";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
-import { fillWithRim, roundLight, roundRectPath, sheen, TAU, verticalGradient } from "./shading";
+import { fillWithRim, roundLight, sheen, TAU, verticalGradient } from "./shading";
+import { type ArrowTurn, circleArrow, type Point, polygon, whiteSymbol } from "./symbols";
 
-type Point = readonly [number, number];
-
-const BIRCH: Tones = {
-  light: PALETTE.birchLight,
-  base: PALETTE.birch,
-  dark: PALETTE.birchShade,
-  rim: PALETTE.barkDark,
-};
-
-/** A rounded birch plate lit from the top, with a shadow under it and a gloss on its top half. */
+/** A rounded birch plate, with the dark marks of the bark near its top and bottom edges. */
 function birchPlate(
   ctx: Ctx2D,
   x: number,
@@ -33,86 +25,16 @@ function birchPlate(
   r: number,
   seed: number,
 ) {
-  roundRectPath(ctx, x, y + 3, w, h, r);
-  ctx.fillStyle = PALETTE.shadow;
-  ctx.fill();
-  roundRectPath(ctx, x, y, w, h, r);
-  fillWithRim(
-    ctx,
-    verticalGradient(ctx, y, y + h, [
-      [0, BIRCH.light],
-      [0.55, BIRCH.base],
-      [1, BIRCH.dark],
-    ]),
-    BIRCH.rim,
-    3,
-  );
-  sheen(ctx, x + w * 0.42, y + h * 0.2, w * 0.36, h * 0.11, 0.5);
-  // The little dark marks of birch bark, near the top and bottom edges.
-  const random = seededRandom(seed);
-  ctx.strokeStyle = withAlpha(PALETTE.birchMark, 0.5);
-  ctx.lineCap = "round";
-  const marks = Math.round(w / 26);
-  for (let i = 0; i < marks; i++) {
-    const onTop = random() < 0.5;
-    const mx = x + r * 0.6 + random() * (w - r * 1.2 - 24);
-    const my = onTop ? y + 4 + random() * 4 : y + h - 8 + random() * 4;
-    ctx.lineWidth = 1.5 + random() * 1.5;
-    ctx.beginPath();
-    ctx.moveTo(mx, my);
-    ctx.lineTo(mx + 6 + random() * 16, my);
-    ctx.stroke();
-  }
-}
-
-/** A round badge: shadow, rim, lit body and a gloss. */
-function badge(ctx: Ctx2D, cx: number, cy: number, r: number, tones: Tones) {
-  ctx.beginPath();
-  ctx.arc(cx, cy + 2.5, r, 0, TAU);
-  ctx.fillStyle = PALETTE.shadow;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, TAU);
-  ctx.fillStyle = tones.rim;
-  ctx.fill();
-  const rim = Math.max(2.5, r * 0.09);
-  ctx.beginPath();
-  ctx.arc(cx, cy, r - rim, 0, TAU);
-  ctx.fillStyle = roundLight(ctx, cx, cy, r - rim, tones);
-  ctx.fill();
-  sheen(ctx, cx - r * 0.1, cy - r * 0.5, r * 0.6, r * 0.28, 0.5);
-}
-
-/** A white symbol with the badge's rim around it and a shade under it. */
-function whiteSymbol(ctx: Ctx2D, tones: Tones, trace: () => void, rimWidth: number) {
-  ctx.save();
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.save();
-  ctx.translate(0, rimWidth * 0.7);
-  trace();
-  ctx.strokeStyle = tones.dark;
-  ctx.lineWidth = rimWidth * 2;
-  ctx.stroke();
-  ctx.fillStyle = tones.dark;
-  ctx.fill();
-  ctx.restore();
-  trace();
-  ctx.strokeStyle = tones.rim;
-  ctx.lineWidth = rimWidth * 2;
-  ctx.stroke();
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.restore();
-}
-
-function polygon(ctx: Ctx2D, points: readonly Point[], cx: number, cy: number, scale: number) {
-  ctx.beginPath();
-  for (const [index, [x, y]] of points.entries()) {
-    if (index === 0) ctx.moveTo(cx + x * scale, cy + y * scale);
-    else ctx.lineTo(cx + x * scale, cy + y * scale);
-  }
-  ctx.closePath();
+  plate(ctx, x, y, w, h, r, BIRCH_PLATE);
+  birchMarks(ctx, {
+    seed,
+    count: Math.round(w / 26),
+    from: x + r * 0.6,
+    span: w - r * 1.2 - 24,
+    top: y + 4,
+    bottom: y + h - 8,
+    alpha: 0.5,
+  });
 }
 
 // --- the badges' symbols, each in a circle of radius r around (cx, cy) ----------------------
@@ -141,26 +63,10 @@ const heartSymbol: Symbol = (ctx, cx, cy, r) => {
   ctx.closePath();
 };
 
+const AGAIN: ArrowTurn = { start: 0.5, gap: 1.35, tip: 0.75, head: 1.05 };
+
 /** Starting over: a thick ring running most of the way round, its head pointing onward. */
-const againSymbol: Symbol = (ctx, cx, cy, r) => {
-  const outer = r * 0.56;
-  const band = r * 0.2;
-  const inner = outer - band;
-  const middle = outer - band / 2;
-  const head = band * 1.05;
-  const start = -Math.PI / 2 + 0.5;
-  const end = start + TAU - 1.35;
-  const at = (radius: number, angle: number) =>
-    [cx + Math.cos(angle) * radius, cy + Math.sin(angle) * radius] as const;
-  ctx.beginPath();
-  ctx.arc(cx, cy, outer, start, end, false);
-  ctx.lineTo(...at(middle + head, end));
-  ctx.lineTo(...at(middle, end + 0.75));
-  ctx.lineTo(...at(middle - head, end));
-  ctx.lineTo(...at(inner, end));
-  ctx.arc(cx, cy, inner, end, start, true);
-  ctx.closePath();
-};
+const againSymbol: Symbol = (ctx, cx, cy, r) => circleArrow(ctx, cx, cy, r * 0.56, r * 0.2, AGAIN);
 
 /** Leaving: a door, and an arrow walking out of it to the right. */
 const leaveSymbol: Symbol = (ctx, cx, cy, r) => {
@@ -205,7 +111,7 @@ function menuButton(
     const r = plateH / 2 - 6;
     const cx = 3 + plateH / 2;
     const cy = 2 + plateH / 2 - 0.5;
-    badge(ctx, cx, cy, r, tones);
+    roundBadge(ctx, cx, cy, r, tones, { drop: 2.5, rimWidth: Math.max(2.5, r * 0.09) });
     whiteSymbol(ctx, tones, () => symbol(ctx, cx, cy, r), Math.max(2, r * 0.1));
   });
 }
@@ -256,10 +162,10 @@ function medallionRing(ctx: Ctx2D, cx: number, cy: number, r: number, band: numb
   ctx.fill();
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, TAU);
-  fillWithRim(ctx, roundLight(ctx, cx, cy, r, BIRCH), BIRCH.rim, 3.5);
+  fillWithRim(ctx, roundLight(ctx, cx, cy, r, BIRCH_PLATE), BIRCH_PLATE.rim, 3.5);
   ctx.beginPath();
   ctx.arc(cx, cy, r - band, 0, TAU);
-  ctx.strokeStyle = BIRCH.rim;
+  ctx.strokeStyle = BIRCH_PLATE.rim;
   ctx.lineWidth = 3;
   ctx.stroke();
 }

@@ -3,11 +3,12 @@
  * tiers of needles, the paper birch's white trunk with dark marks, the sugar maple's broad dome
  * and the basswood's tall, light, rounded crown. Each comes in three depths (see depth.ts).
  */
+
+import { seededRandom } from "../../engine/random";
 import { mix } from "./colour";
 import { depthVersions } from "./depth";
 import { lumpCloud } from "./foliage";
 import { PALETTE, TONES, type Tones } from "./palette";
-import { seededRandom } from "./random";
 import type { Ctx2D, PictureRecipe } from "./recipe";
 import {
   contactShadow,
