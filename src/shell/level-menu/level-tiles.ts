@@ -1,4 +1,5 @@
 import type { Point } from "../../engine";
+import { completeKey } from "../../progress/keys";
 
 /**
  * The five level tiles of the grid, in two rows of three after the Tutorial tile. A level's
@@ -19,55 +20,24 @@ export interface LevelTile {
   readonly scene: string;
 }
 
+/** Level 1 opens with the Tutorial's flag; every later level with the one before it. */
+function tile(level: number, number: string, x: number, y: number): LevelTile {
+  return {
+    level,
+    flag: level === 1 ? "tutorial_complete" : completeKey(level - 1),
+    lockedTile: `LockedLevel${level}`,
+    button: `Level${level}`,
+    number,
+    at: { x, y },
+    numberAt: { x: x + 17, y: y + 3 },
+    scene: `Level ${level}`,
+  };
+}
+
 export const LEVEL_TILES: readonly LevelTile[] = [
-  {
-    level: 1,
-    flag: "tutorial_complete",
-    lockedTile: "LockedLevel1",
-    button: "Level1",
-    number: "One",
-    at: { x: 347, y: 125 },
-    numberAt: { x: 364, y: 128 },
-    scene: "Level 1",
-  },
-  {
-    level: 2,
-    flag: "level_1_complete",
-    lockedTile: "LockedLevel2",
-    button: "Level2",
-    number: "Two",
-    at: { x: 467, y: 125 },
-    numberAt: { x: 484, y: 128 },
-    scene: "Level 2",
-  },
-  {
-    level: 3,
-    flag: "level_2_complete",
-    lockedTile: "LockedLevel3",
-    button: "Level3",
-    number: "Three",
-    at: { x: 227, y: 275 },
-    numberAt: { x: 244, y: 278 },
-    scene: "Level 3",
-  },
-  {
-    level: 4,
-    flag: "level_3_complete",
-    lockedTile: "LockedLevel4",
-    button: "Level4",
-    number: "Four",
-    at: { x: 347, y: 275 },
-    numberAt: { x: 364, y: 278 },
-    scene: "Level 4",
-  },
-  {
-    level: 5,
-    flag: "level_4_complete",
-    lockedTile: "LockedLevel5",
-    button: "Level5",
-    number: "Five",
-    at: { x: 467, y: 275 },
-    numberAt: { x: 484, y: 278 },
-    scene: "Level 5",
-  },
+  tile(1, "One", 347, 125),
+  tile(2, "Two", 467, 125),
+  tile(3, "Three", 227, 275),
+  tile(4, "Four", 347, 275),
+  tile(5, "Five", 467, 275),
 ];
