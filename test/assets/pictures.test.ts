@@ -13,6 +13,13 @@ const DEPTH_BASES = [
   "Basswood.png",
 ];
 
+/** Every frame of both children: standing, jumping, falling and the eight steps of the walk. */
+const CHILD_FRAMES = ["Tommy", "Annie"].flatMap((child) =>
+  ["Idle", "Jump", "Fall", ...[1, 2, 3, 4, 5, 6, 7, 8].map((step) => `Walk${step}`)].map(
+    (pose) => `${child}${pose}.png`,
+  ),
+);
+
 const SINGLE = [
   "MyGrass.png",
   "MyDirt.png",
@@ -60,6 +67,16 @@ const SINGLE = [
   "CreditsLogo.png",
   "GameComplete.png",
   "LightRay.png",
+  ...CHILD_FRAMES,
+  "Bear.png",
+  "Deer.png",
+  "Porcupine.png",
+  "GrassLeftEdge.png",
+  "GrassRightEdge.png",
+  "JumpThroughLog.png",
+  "DirtBank.png",
+  "StreamBank.png",
+  "TryAgainBox.png",
 ];
 
 const EXPECTED = [
@@ -158,6 +175,23 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
     ],
   ])("%s do not overlap", (_what, a, b) => {
     expect(apart(a, b)).toBe(true);
+  });
+
+  // The first level's layout and rules are built on these sizes: the body box sits in the
+  // middle of a child's frame, ground pieces tile in their own steps.
+  it.each([
+    ...CHILD_FRAMES.map((name) => [name, 120, 130] as const),
+    ["Bear.png", 220, 150],
+    ["Deer.png", 170, 170],
+    ["Porcupine.png", 110, 70],
+    ["GrassLeftEdge.png", 64, 64],
+    ["GrassRightEdge.png", 64, 64],
+    ["JumpThroughLog.png", 192, 40],
+    ["DirtBank.png", 128, 128],
+    ["StreamBank.png", 128, 64],
+    ["TryAgainBox.png", 320, 120],
+  ] as const)("draws %s at %i × %i, the size the first level is laid out with", (name, w, h) => {
+    expect(sizeOf(name)).toEqual({ width: w, height: h });
   });
 
   it("keeps the level tiles on the menu's 100-pixel grid", () => {

@@ -3,12 +3,14 @@
  * code when the game loads, so nothing here touches the page until `draw` is called: the
  * engine's tests read the sizes in Node.
  */
+import { ANIMALS } from "./animals";
 import { APP_ICON_PICTURES } from "./app-icon";
 import { BACKDROPS } from "./backdrops";
 import { BUTTONS } from "./buttons";
 import { CHILDREN } from "./children";
 import { GROUND } from "./ground";
 import { INTERFACE } from "./interface";
+import { LEVEL_GROUND } from "./level-ground";
 import { PLANTS } from "./plants";
 import { PROPS } from "./props";
 import type { PictureRecipe } from "./recipe";
@@ -16,7 +18,9 @@ import { RESETS } from "./resets";
 import { SELECTION_MARKS } from "./selection-marks";
 import { SMALL_SCREENS } from "./small-screens";
 import { TITLE } from "./title";
+import { TOMMY_ANNIE } from "./tommy-annie";
 import { TREES } from "./trees";
+import { TRY_AGAIN_BOX } from "./try-again-box";
 import { TUTORIAL } from "./tutorial";
 
 export type { Ctx2D, PictureRecipe } from "./recipe";
@@ -45,4 +49,8 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...APP_ICON_PICTURES,
   ...TUTORIAL,
   ...SMALL_SCREENS,
+  ...TOMMY_ANNIE,
+  ...ANIMALS,
+  ...LEVEL_GROUND,
+  ...TRY_AGAIN_BOX,
 ]);

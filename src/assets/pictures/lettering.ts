@@ -51,6 +51,18 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
       ],
     ],
   },
+  O: {
+    width: 76,
+    strokes: [
+      [
+        ["M", 38, 0],
+        ["C", 59, 0, 76, 22, 76, 50],
+        ["C", 76, 78, 59, 100, 38, 100],
+        ["C", 17, 100, 0, 78, 0, 50],
+        ["C", 0, 22, 17, 0, 38, 0],
+      ],
+    ],
+  },
   T: {
     width: 60,
     strokes: [
@@ -137,6 +149,16 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
     ],
   },
   o: { width: 60, strokes: [[["A", 30, 70, 30, 0, 2 * PI, false]]] },
+  p: {
+    width: 58,
+    strokes: [
+      [
+        ["M", 0, 42],
+        ["L", 0, 132],
+      ],
+      [["A", 30, 70, 28, 0, 2 * PI, false]],
+    ],
+  },
   r: {
     width: 40,
     strokes: [
