@@ -5,7 +5,8 @@ const base: LayerData = { name: "" };
 const gui: LayerData = { name: "GUI" };
 const named = (...names: string[]): LayerData[] => names.map((name) => ({ name }));
 
-const forestLevel = [base, ...named("FarBackground", "Background"), gui];
+// The parallax layers lie under the path, or their trees would stand in front of it.
+const forestLevel = [...named("FarBackground", "Background"), base, gui];
 
 /**
  * The layers, bottom to top, of the scenes whose rules name them. The others have the base

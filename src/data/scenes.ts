@@ -1,4 +1,5 @@
 import type { SceneData } from "../engine";
+import { level1Scene } from "../levels/level1/scene";
 import { STAND_IN_LEVELS } from "../levels/stand-in/scene";
 import { creditsScene } from "../shell/credits/scene";
 import { gameCompleteScene } from "../shell/game-complete/scene";
@@ -19,6 +20,7 @@ export const SCENES: Partial<Record<SceneName, SceneData>> = {
   "Game Complete": gameCompleteScene,
   // Until each level is made, a stand-in that starts, pauses and finishes like it.
   ...STAND_IN_LEVELS,
+  "Level 1": level1Scene,
   "Level Menu": levelMenuScene,
   Settings: settingsScene,
   Tutorial: tutorialScene,

@@ -77,6 +77,19 @@ const SINGLE = [
   "DirtBank.png",
   "StreamBank.png",
   "TryAgainBox.png",
+  ...[1, 2, 3, 4, 5].flatMap((n) => [
+    `Level1SpiritName${n}.png`,
+    `Level1Spirit${n}Text.png`,
+    `Level1Question${n}.png`,
+    `Level1Q${n}True.png`,
+    `Level1Q${n}False.png`,
+    `Level1Person${n}.png`,
+    `Level1Spirit${n}.png`,
+  ]),
+  ...["GoodLuck", "DeepWater", "GoodJob", "ThatsRight"].map((reply) => `Level1${reply}.png`),
+  "Level1TryAgainNote.png",
+  "Level1GrandmaName.png",
+  "Level1OfferToWaterText.png",
 ];
 
 const EXPECTED = [
@@ -260,6 +273,8 @@ function checkingContext() {
       return gradient;
     },
     getTransform: () => matrix,
+    // About a browser's width of a 17 px line, so that long lines take the narrowing path too.
+    measureText: (text: string) => ({ width: text.length * 8 }),
   };
   const context = new Proxy({} as Record<string, unknown>, {
     get(target, key: string) {

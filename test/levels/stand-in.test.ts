@@ -1,13 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { LEVEL_NUMBERS } from "../../src/levels/stand-in/level-number";
 import { encounterFlags, FIRST_FRAME_KEYS } from "../../src/levels/stand-in/level-progress";
+import { isStandIn } from "../shell/stack-helpers";
 import { startGame, startOn, storageWith } from "../support/game";
 
 /** A saved record with a different number under each of the level's keys. */
 const recordFor = (keys: readonly string[]) =>
   Object.fromEntries(keys.map((key, i) => [key, i + 2]));
 
-describe.each(LEVEL_NUMBERS)("stand-in Level %i", (level) => {
+// Only the levels that are still stand-ins; a built level has tests of its own.
+const STAND_INS = LEVEL_NUMBERS.filter((level) => isStandIn(`Level ${level}`));
+
+describe.each(STAND_INS)("stand-in Level %i", (level) => {
   const keys = FIRST_FRAME_KEYS[level];
   const flags = encounterFlags(level);
 

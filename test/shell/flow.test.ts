@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine";
 import { startOn, storageWith, tapOn } from "../support/game";
-import { onTopOf, paused, registered } from "./stack-helpers";
+import { isStandIn, onTopOf, paused, registered } from "./stack-helpers";
 
 type Kind = "clear" | "keep" | "push" | "pop" | "stop";
 
@@ -98,7 +98,10 @@ const DEVICES = [
 describe.each(DEVICES)("the scene flow on $device", ({ mobile }) => {
   for (const change of CHANGES) {
     // A change to a scene that is not made yet is ignored by the game: wait for the scene.
-    const waiting = change.target !== undefined && !registered(change.target);
+    // A level that is built is finished by playing it, not by a tap: its own tests walk it.
+    const waiting =
+      (change.target !== undefined && !registered(change.target)) ||
+      (change.control === "FinishLevel" && !isStandIn(change.from));
     it.skipIf(waiting)(`${change.from}: ${change.control}`, () => {
       const game = arriveAt(change.from, mobile);
       const before = game.stack();
@@ -112,26 +115,24 @@ describe.each(DEVICES)("the scene flow on $device", ({ mobile }) => {
 });
 
 describe("the road through the game", () => {
-  it("goes from Level 1 to the end of the game, each level saving its completion", () => {
-    const game = startOn("Level 1", { mobile: true });
-    const visited = [game.scene()];
-    while (game.scene() !== "Game Complete" && visited.length < 10) {
-      tapOn(game, "FinishLevel");
-      visited.push(game.scene());
-    }
-    expect(visited).toEqual([
-      "Level 1",
-      "Level 2",
-      "Level 3",
-      "Level 4",
-      "Level 5",
-      "Game Complete",
-    ]);
-    expect([1, 2, 3, 4, 5].map((n) => game.store.read(`level_${n}_complete`))).toEqual([
-      1, 1, 1, 1, 1,
-    ]);
-    expect(game.stack()).toEqual(["Game Complete"]);
-  });
+  // From the first level that is still a stand-in; the built levels' own playthroughs cover theirs.
+  const levels = [1, 2, 3, 4, 5].filter((n) => isStandIn(`Level ${n}`));
+  it.skipIf(levels.length === 0)(
+    "goes through the stand-in levels to the end, each saving its completion",
+    () => {
+      const game = startOn(`Level ${levels[0]}`, { mobile: true });
+      const visited = [game.scene()];
+      while (game.scene() !== "Game Complete" && visited.length < 10) {
+        tapOn(game, "FinishLevel");
+        visited.push(game.scene());
+      }
+      expect(visited).toEqual([...levels.map((n) => `Level ${n}`), "Game Complete"]);
+      expect(levels.map((n) => game.store.read(`level_${n}_complete`))).toEqual(
+        levels.map(() => 1),
+      );
+      expect(game.stack()).toEqual(["Game Complete"]);
+    },
+  );
 
   it.skipIf(!registered("Level Menu"))(
     "lets a finger leave the end of the game, though the last level stopped touches moving the mouse",

@@ -80,7 +80,7 @@ describe("No on the pause screen", () => {
     expect(game.global("level_1_points")).toBe(0.45);
     expect(game.global("current_scene")).toBe(0);
     expect(game.store.read("current_scene")).toBe(0);
-    expect(game.instances("FinishLevel")).toHaveLength(1);
+    expect(game.instances("Back")).toHaveLength(1);
   });
 
   it("leaves no finger or mouse position behind in the level, not even a tap's last one", () => {

@@ -8,15 +8,18 @@ import { APP_ICON_PICTURES } from "./app-icon";
 import { BACKDROPS } from "./backdrops";
 import { BUTTONS } from "./buttons";
 import { CHILDREN } from "./children";
+import { COMMUNITY } from "./community";
 import { GROUND } from "./ground";
 import { INTERFACE } from "./interface";
 import { LEVEL_GROUND } from "./level-ground";
+import { LEVEL1_ENCOUNTERS } from "./level1-encounters";
 import { PLANTS } from "./plants";
 import { PROPS } from "./props";
 import type { PictureRecipe } from "./recipe";
 import { RESETS } from "./resets";
 import { SELECTION_MARKS } from "./selection-marks";
 import { SMALL_SCREENS } from "./small-screens";
+import { SPIRIT_HELPERS } from "./spirits";
 import { TITLE } from "./title";
 import { TOMMY_ANNIE } from "./tommy-annie";
 import { TREES } from "./trees";
@@ -53,4 +56,7 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...ANIMALS,
   ...LEVEL_GROUND,
   ...TRY_AGAIN_BOX,
+  ...LEVEL1_ENCOUNTERS,
+  ...COMMUNITY,
+  ...SPIRIT_HELPERS,
 ]);

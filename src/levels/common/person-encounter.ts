@@ -1,0 +1,217 @@
+import { type Action, act, cond, type ObjectData, type Rule } from "../../engine";
+import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { fadeOutRules, markTaken } from "./fade-out";
+import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
+import { SPRITE } from "./level-row";
+
+/**
+ * The people of the community along the way. Reaching a person shows their question with two
+ * answer buttons over a text box. A wrong answer shows a fading try-again note and costs the
+ * level's penalty; the question stays. The right answer shows the person's reply, saves the
+ * person as answered, adds the level's award and lets the person fade away; walking on then
+ * clears the reply, its box and the zone. A person answered right is absent on every later
+ * visit, so each gives its points once until a reset.
+ */
+
+/** What a wrong answer costs, beyond its note. */
+export type WrongAnswerPenalty =
+  /** Pieces of firewood, taken and saved only when at least that many are held. */
+  | { readonly kind: "firewood"; readonly total: string; readonly pieces: number }
+  | { readonly kind: "none" }
+  /**
+   * The level's own sub-rules (Level 3 takes the snowshoes back). Made anew for each person,
+   * so that each keeps its own once-conditions.
+   */
+  | { readonly kind: "own"; readonly rules: (person: PersonRow) => readonly Rule[] };
+
+/** One person: the figure, the zone, the pictures and places, the flag. */
+export interface PersonRow {
+  /** The figure of the layout; live at 255, fading once answered. */
+  readonly person: string;
+  /** The hidden zone of the layout. */
+  readonly zone: string;
+  readonly question: GuiPiece;
+  /** The box behind the question and later the reply. */
+  readonly box: GuiPiece;
+  readonly right: GuiPiece;
+  readonly wrong: GuiPiece;
+  /** A new note at this place for each wrong answer. */
+  readonly note: GuiPiece;
+  /** The reply to the right answer; one reply object may serve several people of a level. */
+  readonly reply: GuiPiece;
+  /** The saved flag: 1 once answered right. */
+  readonly flag: string;
+  /** A blocking object of the layout that goes with the person (Level 4): hidden, then deleted. */
+  readonly block?: string;
+  /** A look the level takes on once this person is answered (Level 4's fire). */
+  readonly answeredLook?: { readonly object: string; readonly animation: number };
+}
+
+/** A level's people and what an answer gives or costs. */
+export interface PersonEncounterRow {
+  readonly points: string;
+  readonly award: number;
+  readonly penalty: WrongAnswerPenalty;
+  /**
+   * "whileUnanswered": the answer rules test that the flag is not 1. "always": they run in
+   * every frame (Levels 4 and 5), which changes nothing once the buttons are gone.
+   */
+  readonly answersRun: "whileUnanswered" | "always";
+  /** The text box's Z order, behind the question, the buttons and the reply. */
+  readonly boxZ: number;
+  /** Opacity per second lost by a try-again note, and by an answered person. */
+  readonly noteFadeRate: number;
+  readonly personFadeRate: number;
+  /** In the order their rules run. */
+  readonly persons: readonly PersonRow[];
+}
+
+const unanswered = (person: PersonRow) => cond.globalIs(person.flag, "!=", 1);
+const answered = (person: PersonRow) => cond.globalIs(person.flag, "=", 1);
+
+/** What an answered person takes away with them: the block, and the level's changed look. */
+function answeredExtras(person: PersonRow): Action[] {
+  return [
+    ...(person.block ? [act.deleteEach(person.block)] : []),
+    ...(person.answeredLook
+      ? [act.setAnimation(person.answeredLook.object, person.answeredLook.animation)]
+      : []),
+  ];
+}
+
+/** First frame: the zone hidden, the flag loaded, and a person already answered gone at once. */
+export function personStartRule(person: PersonRow): Rule {
+  return {
+    label: `${person.zone} hidden, ${person.flag} loaded`,
+    when: [cond.firstFrame()],
+    actions: [act.hide(person.zone), ...(person.block ? [act.hide(person.block)] : [])],
+    subRules: [
+      {
+        ...progressLoad(person.flag),
+        subRules: [
+          {
+            label: `${person.person} answered on an earlier visit`,
+            when: [answered(person)],
+            actions: [act.deleteEach(person.person), ...answeredExtras(person)],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The question set comes with each stay in the zone and goes when the child walks off. */
+function questionRules(row: PersonEncounterRow, person: PersonRow): Rule[] {
+  const set = [person.question, person.wrong, person.right, person.box];
+  return [
+    {
+      label: `at ${person.person}: the question`,
+      when: [unanswered(person), cond.touches(SPRITE, person.zone), cond.once()],
+      actions: [...set.map(createOnGui), act.setZ(person.box.object, row.boxZ)],
+    },
+    {
+      label: `away from ${person.person}: no question`,
+      when: [unanswered(person), cond.touchesNo(SPRITE, person.zone), cond.once()],
+      actions: set.map((piece) => act.deleteEach(piece.object)),
+    },
+  ];
+}
+
+/** Once answered, walking off clears the reply and its box, and the zone for good. */
+function closingRule(person: PersonRow): Rule {
+  return {
+    label: `${person.person} answered: walking on clears the reply`,
+    when: [answered(person), cond.touchesNo(SPRITE, person.zone), cond.once()],
+    actions: [
+      act.deleteEach(person.zone),
+      act.deleteEach(person.box.object),
+      act.deleteEach(person.reply.object),
+    ],
+  };
+}
+
+function penaltyRules(row: PersonEncounterRow, person: PersonRow): readonly Rule[] {
+  const penalty = row.penalty;
+  switch (penalty.kind) {
+    case "firewood":
+      return [
+        {
+          label: `a wrong answer costs ${penalty.pieces} pieces of firewood`,
+          when: [cond.globalIs(penalty.total, ">=", penalty.pieces)],
+          actions: addProgress(penalty.total, -penalty.pieces),
+        },
+      ];
+    case "none":
+      return [];
+    case "own":
+      return penalty.rules(person);
+  }
+}
+
+/**
+ * The answers, on the release over a button (every frame of a finger on a phone). The wrong
+ * one acts once per touch or click; the right one deletes its buttons, so it acts once. The
+ * wrong answer is tested first: with a finger on each, both count.
+ */
+function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
+  return {
+    label: `${person.person}'s answers`,
+    when: [
+      ...(row.answersRun === "whileUnanswered" ? [unanswered(person)] : []),
+      cond.releaseGate(),
+    ],
+    subRules: [
+      {
+        label: "a wrong answer",
+        when: [cond.pointerOver(person.wrong.object), cond.once()],
+        actions: [createOnGui(person.note), markTaken(person.note.object)],
+        subRules: penaltyRules(row, person),
+      },
+      {
+        label: "the right answer: the flag, then the points",
+        when: [cond.pointerOver(person.right.object)],
+        actions: [
+          markTaken(person.person),
+          act.deleteEach(person.question.object),
+          act.deleteEach(person.wrong.object),
+          act.deleteEach(person.right.object),
+          createOnGui(person.reply),
+          ...setProgress(person.flag, 1),
+          ...addProgress(row.points, row.award),
+          ...answeredExtras(person),
+        ],
+      },
+    ],
+  };
+}
+
+/** The person's seven rules, in their order. */
+export function personRules(row: PersonEncounterRow, person: PersonRow): Rule[] {
+  return [
+    personStartRule(person),
+    ...questionRules(row, person),
+    closingRule(person),
+    answerRule(row, person),
+    {
+      label: `${person.note.object} notes fade`,
+      subRules: fadeOutRules({ object: person.note.object, rate: row.noteFadeRate }),
+    },
+    {
+      label: `${person.person} fades once answered`,
+      when: [answered(person)],
+      subRules: fadeOutRules({ object: person.person, rate: row.personFadeRate }),
+    },
+  ];
+}
+
+/** Every person's rules, person after person, each block beginning with its first-frame rule. */
+export function personEncounterRules(row: PersonEncounterRow): Rule[] {
+  return row.persons.flatMap((person) => personRules(row, person));
+}
+
+/** The objects the encounters create on "GUI"; the figures, zones and blocks are the layout's. */
+export function personEncounterObjects(row: PersonEncounterRow): ObjectData[] {
+  return guiObjects(
+    row.persons.flatMap((p) => [p.question, p.box, p.right, p.wrong, p.note, p.reply]),
+  );
+}

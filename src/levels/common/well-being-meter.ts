@@ -1,0 +1,40 @@
+import {
+  type Action,
+  act,
+  expr,
+  type InstanceData,
+  type NumberExpr,
+  type ObjectData,
+} from "../../engine";
+import { sprite } from "../../shell/common/object-data";
+import type { LevelRow } from "./level-row";
+
+/** The counters show their numbers as plain digits, as they stand when this runs. */
+export function meterCounters(row: LevelRow): Action[] {
+  return row.meter.counters.map((counter) =>
+    act.setText(counter.text, expr.globalText(counter.value)),
+  );
+}
+
+/**
+ * The well-being bar: its horizontal scale is the level's points, 0 an empty bar and 1 a full
+ * one. Nothing clamps it, so a level whose points come in two halves fills it with both.
+ */
+export function meterBar(row: LevelRow): Action[] {
+  const terms: NumberExpr[] = row.meter.bar.map((points) => expr.globalNumber(points));
+  return [act.setScaleX("MyPoints", terms.length === 1 ? terms[0]! : expr.plus(...terms))];
+}
+
+/** The bar in its frame: the bar's picture fills the frame's window at scale 1. */
+export const METER_OBJECTS: readonly ObjectData[] = [
+  sprite("MyMeter", "MyMeter.png"),
+  sprite("MyPoints", "MyMeter2.png"),
+];
+
+/** Top left on "GUI"; the bar keeps its left end in place as it grows. */
+export function meterInstances(z: { frame: number; bar: number }): InstanceData[] {
+  return [
+    { object: "MyMeter", x: 20, y: 15, z: z.frame, layer: "GUI" },
+    { object: "MyPoints", x: 30, y: 22, z: z.bar, layer: "GUI" },
+  ];
+}
