@@ -9,7 +9,15 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
-    rollupOptions: { input: { game: here("index.html") } },
+    rollupOptions: {
+      input: { game: here("index.html") },
+      output: {
+        // The engine and the browser runtime in a chunk of their own, apart from the game's
+        // scenes, pictures and sounds, so each can be weighed (and cached) alone.
+        manualChunks: (id) =>
+          id.includes("/src/engine/") || id.includes("/src/browser/") ? "engine" : undefined,
+      },
+    },
   },
   server: { host: true },
   plugins: [serviceWorker({ template: here("build/sw-template.js"), publicDir: here("public") })],

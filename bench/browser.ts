@@ -36,11 +36,14 @@ export async function benchBrowser(): Promise<void> {
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
     const scripts = readdirSync(join(outDir, "assets")).filter((file) => file.endsWith(".js"));
-    const gzipped = scripts.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(join(outDir, "assets", file))).length,
-      0,
-    );
-    report("JavaScript of the game, gzipped", gzipped / 1024, "KB");
+    const gzippedSize = (files: string[]) =>
+      files.reduce(
+        (sum, file) => sum + gzipSync(readFileSync(join(outDir, "assets", file))).length,
+        0,
+      );
+    const engine = scripts.filter((file) => file.startsWith("engine-"));
+    report("JavaScript of the engine and runtime, gzipped", gzippedSize(engine) / 1024, "KB", 60);
+    report("JavaScript of the whole game, gzipped", gzippedSize(scripts) / 1024, "KB");
 
     const server = await preview({
       root: ROOT,

@@ -3,7 +3,7 @@
  * the results back as PNG data URLs. The picture is drawn by its own code straight at the target
  * scale, so a 29 px icon gets crisp, smoothly anti-aliased edges instead of a blurred shrink.
  */
-import { PICTURES } from "../src/assets/pictures/catalogue";
+import { APP_ICON_PICTURES } from "../src/assets/pictures/app-icon";
 
 export interface DrawnIcon {
   readonly size: number;
@@ -17,8 +17,9 @@ declare global {
 }
 
 function drawIcon(size: number): DrawnIcon {
-  const picture = PICTURES.get("AppIcon.png");
-  if (!picture) throw new Error("the picture catalogue has no AppIcon.png");
+  // The icon is not one of the game's pictures: the game never draws it.
+  const [picture] = APP_ICON_PICTURES;
+  if (!picture) throw new Error("there is no AppIcon.png picture");
   const canvas = document.createElement("canvas");
   canvas.width = size;
   canvas.height = size;

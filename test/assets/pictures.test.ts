@@ -49,7 +49,6 @@ const SINGLE = [
   "TextBox.png",
   "TryAgain.png",
   "GameTitle.png",
-  "AppIcon.png",
   "ResetLevelButton.png",
   "ResetAllButton.png",
   "ConfirmYes.png",

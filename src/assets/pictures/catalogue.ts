@@ -4,7 +4,6 @@
  * engine's tests read the sizes in Node.
  */
 import { ANIMALS } from "./animals";
-import { APP_ICON_PICTURES } from "./app-icon";
 import { BACKDROPS } from "./backdrops";
 import { BUTTONS } from "./buttons";
 import { CHILDREN } from "./children";
@@ -49,7 +48,6 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...CHILDREN,
   ...SELECTION_MARKS,
   ...RESETS,
-  ...APP_ICON_PICTURES,
   ...TUTORIAL,
   ...SMALL_SCREENS,
   ...TOMMY_ANNIE,
