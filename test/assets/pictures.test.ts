@@ -11,6 +11,9 @@ const DEPTH_BASES = [
   "MyPaperBirch.png",
   "MySugarMaple.png",
   "Basswood.png",
+  "MySugarMapleAutumn.png",
+  "MyPaperBirchAutumn.png",
+  "BasswoodAutumn.png",
 ];
 
 /** Every frame of both children: standing, jumping, falling and the eight steps of the walk. */
@@ -19,6 +22,9 @@ const CHILD_FRAMES = ["Tommy", "Annie"].flatMap((child) =>
     (pose) => `${child}${pose}.png`,
   ),
 );
+
+/** The waterfall, still and in the four frames of its loop. */
+const WATERFALL_FRAMES = ["Waterfall.png", ...[1, 2, 3, 4].map((k) => `Waterfall${k}.png`)];
 
 const SINGLE = [
   "MyGrass.png",
@@ -89,6 +95,27 @@ const SINGLE = [
   "Level1TryAgainNote.png",
   "Level1GrandmaName.png",
   "Level1OfferToWaterText.png",
+  ...[1, 2, 3, 4, 5].flatMap((n) => [
+    `Level2SpiritName${n}.png`,
+    `Level2Spirit${n}Text.png`,
+    `Level2Question${n}.png`,
+    `Level2Q${n}True.png`,
+    `Level2Q${n}False.png`,
+    `Level2Person${n}.png`,
+    `Level2Spirit${n}.png`,
+  ]),
+  "Level2ThatsRight.png",
+  "Level2GoodJob.png",
+  "Level2TryAgainNote.png",
+  "Level2GrandmaName.png",
+  "Level2OfferToWaterText.png",
+  ...WATERFALL_FRAMES,
+  "WaterfallPool.png",
+  "Beaver.png",
+  "Coyote.png",
+  "Raccoon.png",
+  "SandhillCrane.png",
+  "Turtle.png",
 ];
 
 const EXPECTED = [
@@ -203,6 +230,19 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
     ["StreamBank.png", 128, 64],
     ["TryAgainBox.png", 320, 120],
   ] as const)("draws %s at %i × %i, the size the first level is laid out with", (name, w, h) => {
+    expect(sizeOf(name)).toEqual({ width: w, height: h });
+  });
+
+  // The second level's layout is built on these.
+  it.each([
+    ...WATERFALL_FRAMES.map((name) => [name, 320, 420] as const),
+    ["WaterfallPool.png", 320, 72],
+    ["Beaver.png", 140, 84],
+    ["Coyote.png", 170, 130],
+    ["Raccoon.png", 124, 92],
+    ["SandhillCrane.png", 130, 190],
+    ["Turtle.png", 110, 56],
+  ] as const)("draws %s at %i × %i, the size the second level is laid out with", (name, w, h) => {
     expect(sizeOf(name)).toEqual({ width: w, height: h });
   });
 

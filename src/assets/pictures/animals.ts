@@ -5,12 +5,11 @@
  */
 
 import { seededRandom } from "../../engine/random";
-import { mix, withAlpha } from "./colour";
+import { eye, limb, type Point, shaded } from "./animal-parts";
+import { withAlpha } from "./colour";
 import type { Tones } from "./palette";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
 import { contactShadow, ellipsePath, fillWithRim, roundLight, sheen, TAU } from "./shading";
-
-type Point = readonly [number, number];
 
 /** A black bear's fur: a warm, slightly blue black, never pure black, so the shading shows. */
 const BEAR: Tones = { light: "#5d5862", base: "#37333d", dark: "#25222a", rim: "#141218" };
@@ -27,55 +26,6 @@ const PORCUPINE_FACE: Tones = {
 };
 const QUILL_TIP = "#efe6d2";
 const NOSE = "#231a17";
-
-/** A thick round-ended stroke with a rim: a leg or a neck, shaded on its far side. */
-function limb(ctx: Ctx2D, points: readonly Point[], width: number, tones: Tones, rim: number) {
-  const trace = () => {
-    ctx.beginPath();
-    points.forEach(([x, y], i) => {
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    });
-  };
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  trace();
-  ctx.strokeStyle = tones.rim;
-  ctx.lineWidth = width + rim * 2;
-  ctx.stroke();
-  trace();
-  ctx.strokeStyle = tones.base;
-  ctx.lineWidth = width;
-  ctx.stroke();
-  ctx.save();
-  ctx.translate(-width * 0.22, 0);
-  trace();
-  ctx.strokeStyle = withAlpha(tones.light, 0.55);
-  ctx.lineWidth = width * 0.28;
-  ctx.stroke();
-  ctx.restore();
-}
-
-/** Tones in the shade: legs on the far side of an animal. */
-function shaded(tones: Tones, amount = 0.45): Tones {
-  return {
-    light: mix(tones.light, tones.dark, amount),
-    base: mix(tones.base, tones.dark, amount),
-    dark: mix(tones.dark, tones.rim, amount * 0.5),
-    rim: tones.rim,
-  };
-}
-
-/** A round, kind eye with a spark of light. */
-function eye(ctx: Ctx2D, x: number, y: number, r: number) {
-  ellipsePath(ctx, x, y, r, r * 1.1);
-  ctx.fillStyle = "#17110e";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x - r * 0.35, y - r * 0.4, r * 0.38, 0, TAU);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-}
 
 // --- The black bear -----------------------------------------------------------------------
 

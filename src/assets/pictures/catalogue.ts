@@ -4,6 +4,7 @@
  * engine's tests read the sizes in Node.
  */
 import { ANIMALS } from "./animals";
+import { AUTUMN_TREES } from "./autumn-trees";
 import { BACKDROPS } from "./backdrops";
 import { BUTTONS } from "./buttons";
 import { CHILDREN } from "./children";
@@ -12,6 +13,9 @@ import { GROUND } from "./ground";
 import { INTERFACE } from "./interface";
 import { LEVEL_GROUND } from "./level-ground";
 import { LEVEL1_ENCOUNTERS } from "./level1-encounters";
+import { LEVEL2_COMMUNITY } from "./level2-community";
+import { LEVEL2_ENCOUNTERS } from "./level2-encounters";
+import { LEVEL2_SPIRIT_HELPERS } from "./level2-spirits";
 import { PLANTS } from "./plants";
 import { PROPS } from "./props";
 import type { PictureRecipe } from "./recipe";
@@ -19,11 +23,13 @@ import { RESETS } from "./resets";
 import { SELECTION_MARKS } from "./selection-marks";
 import { SMALL_SCREENS } from "./small-screens";
 import { SPIRIT_HELPERS } from "./spirits";
+import { STREAM_ANIMALS } from "./stream-animals";
 import { TITLE } from "./title";
 import { TOMMY_ANNIE } from "./tommy-annie";
 import { TREES } from "./trees";
 import { TRY_AGAIN_BOX } from "./try-again-box";
 import { TUTORIAL } from "./tutorial";
+import { WATERFALL } from "./waterfall";
 
 export type { Ctx2D, PictureRecipe } from "./recipe";
 
@@ -57,4 +63,10 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...LEVEL1_ENCOUNTERS,
   ...COMMUNITY,
   ...SPIRIT_HELPERS,
+  ...LEVEL2_ENCOUNTERS,
+  ...LEVEL2_COMMUNITY,
+  ...LEVEL2_SPIRIT_HELPERS,
+  ...WATERFALL,
+  ...AUTUMN_TREES,
+  ...STREAM_ANIMALS,
 ]);

@@ -214,7 +214,15 @@ function birchMarks(
   }
 }
 
-function paintPaperBirch(ctx: Ctx2D, w: number, h: number) {
+/**
+ * The paper birch with its crown in `leaves`; the back clusters are a step darker, down toward
+ * `deepShade`.
+ */
+export function paperBirch(leaves: Tones, deepShade: string) {
+  return (ctx: Ctx2D, w: number, h: number) => paintPaperBirch(ctx, w, h, leaves, deepShade);
+}
+
+function paintPaperBirch(ctx: Ctx2D, w: number, h: number, leaves: Tones, deepShade: string) {
   const ground = h - 10;
   const cx = w * 0.5;
   contactShadow(ctx, cx, ground, w * 0.22, 10);
@@ -238,10 +246,10 @@ function paintPaperBirch(ctx: Ctx2D, w: number, h: number) {
     ctx,
     back,
     {
-      ...BIRCH_LEAVES,
-      light: BIRCH_LEAVES.base,
-      base: BIRCH_LEAVES.dark,
-      dark: mix(BIRCH_LEAVES.dark, PALETTE.leafRim, 0.4),
+      ...leaves,
+      light: leaves.base,
+      base: leaves.dark,
+      dark: mix(leaves.dark, deepShade, 0.4),
     },
     3,
   );
@@ -286,10 +294,15 @@ function paintPaperBirch(ctx: Ctx2D, w: number, h: number) {
     lumpCloud({ cx: cx + 125, cy: 390, rx: 80, ry: 66, rim: 8, inner: 3, size: 28, seed: 25 }),
     lumpCloud({ cx: cx - 95, cy: 540, rx: 62, ry: 48, rim: 7, inner: 2, size: 24, seed: 27 }),
   ].flat();
-  drawCanopy(ctx, front, BIRCH_LEAVES, 3);
+  drawCanopy(ctx, front, leaves, 3);
 }
 
-function paintSugarMaple(ctx: Ctx2D, w: number, h: number) {
+/** The sugar maple with its broad crown in `leaves`. */
+export function sugarMaple(leaves: Tones) {
+  return (ctx: Ctx2D, w: number, h: number) => paintSugarMaple(ctx, w, h, leaves);
+}
+
+function paintSugarMaple(ctx: Ctx2D, w: number, h: number, leaves: Tones) {
   const ground = h - 10;
   const cx = w / 2;
   contactShadow(ctx, cx, ground, w * 0.3, 12);
@@ -329,10 +342,15 @@ function paintSugarMaple(ctx: Ctx2D, w: number, h: number) {
     size: 72,
     seed: 31,
   });
-  drawCanopy(ctx, crown, MAPLE, 3);
+  drawCanopy(ctx, crown, leaves, 3);
 }
 
-function paintBasswood(ctx: Ctx2D, w: number, h: number) {
+/** The basswood with its tall crown in `leaves`. */
+export function basswood(leaves: Tones) {
+  return (ctx: Ctx2D, w: number, h: number) => paintBasswood(ctx, w, h, leaves);
+}
+
+function paintBasswood(ctx: Ctx2D, w: number, h: number, leaves: Tones) {
   const ground = h - 10;
   const cx = w / 2;
   const bark: Tones = {
@@ -373,12 +391,33 @@ function paintBasswood(ctx: Ctx2D, w: number, h: number) {
     size: 66,
     seed: 41,
   });
-  drawCanopy(ctx, crown, BASSWOOD, 3);
+  drawCanopy(ctx, crown, leaves, 3);
+}
+
+/** The near size of each tree, whatever the season of its leaves. */
+export const TREE_SIZES = {
+  balsamFir: { width: 360, height: 640 },
+  paperBirch: { width: 420, height: 900 },
+  sugarMaple: { width: 560, height: 800 },
+  basswood: { width: 420, height: 760 },
+} as const;
+
+/** The three depths of a tree drawn at its near `size`. */
+export function treeVersions(
+  name: string,
+  size: { readonly width: number; readonly height: number },
+  paint: (ctx: Ctx2D, width: number, height: number) => void,
+): PictureRecipe[] {
+  return depthVersions(name, size.width, size.height, paint);
 }
 
 export const TREES: readonly PictureRecipe[] = [
-  ...depthVersions("MyBalsamFir.png", 360, 640, paintBalsamFir),
-  ...depthVersions("MyPaperBirch.png", 420, 900, paintPaperBirch),
-  ...depthVersions("MySugarMaple.png", 560, 800, paintSugarMaple),
-  ...depthVersions("Basswood.png", 420, 760, paintBasswood),
+  ...treeVersions("MyBalsamFir.png", TREE_SIZES.balsamFir, paintBalsamFir),
+  ...treeVersions(
+    "MyPaperBirch.png",
+    TREE_SIZES.paperBirch,
+    paperBirch(BIRCH_LEAVES, PALETTE.leafRim),
+  ),
+  ...treeVersions("MySugarMaple.png", TREE_SIZES.sugarMaple, sugarMaple(MAPLE)),
+  ...treeVersions("Basswood.png", TREE_SIZES.basswood, basswood(BASSWOOD)),
 ];

@@ -1,4 +1,4 @@
-import { type Action, act, type ObjectData } from "../../engine";
+import { type Action, act, type ObjectData, type Rect } from "../../engine";
 import { sprite } from "../../shell/common/object-data";
 
 /** The layer whose camera never moves: every dialogue, label and encounter button lies on it. */
@@ -19,6 +19,11 @@ export interface GuiPiece {
   readonly object: string;
   readonly at: Place;
   readonly picture: string;
+  /**
+   * The part of the picture that takes a tap, in picture pixels; the whole picture when
+   * absent. A round button's corners are empty, and must not reach under a control nearby.
+   */
+  readonly hitBox?: Rect;
 }
 
 /** Creates the piece at its place; the new instance is the one the rest of the rule acts on. */
@@ -32,7 +37,9 @@ export const createOnGui = (piece: GuiPiece): Action =>
 export function guiObjects(pieces: readonly GuiPiece[]): ObjectData[] {
   const byName = new Map<string, ObjectData>();
   for (const piece of pieces) {
-    if (!byName.has(piece.object)) byName.set(piece.object, sprite(piece.object, piece.picture));
+    if (byName.has(piece.object)) continue;
+    const object = sprite(piece.object, piece.picture);
+    byName.set(piece.object, piece.hitBox ? { ...object, hitBox: piece.hitBox } : object);
   }
   return [...byName.values()];
 }

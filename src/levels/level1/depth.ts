@@ -1,7 +1,8 @@
 /**
  * Z orders on the base layer, back to front: the dark earth at the back of the pits, the
  * trees, the light, the earth and the grass, the logs, the plants and animals on the grass,
- * the zones, the child, and the stream's water in front of its knees.
+ * the spirit helpers and the people by the path, the zones, the firewood, the child, and the
+ * stream's water in front of its knees.
  */
 export const DEPTH = {
   backDirt: 1,
@@ -12,7 +13,9 @@ export const DEPTH = {
   log: 11,
   plant: 12,
   animal: 13,
+  figure: 14,
   zone: 15,
+  firewood: 16,
   body: 19,
   child: 20,
   water: 25,

@@ -7,49 +7,26 @@
  * shares (respect, gratitude, honesty, patience, sharing, and caring for the land and the water)
  * and name no ceremony, clan or word of any particular nation: the spirit helpers have plain
  * English names of the forest and the stream, and the people are everyday relatives and
- * neighbours. Each text carries its own line breaks; the limits below keep every line within
- * the picture it is drawn on.
+ * neighbours. Each text carries its own line breaks; the shared limits (`LIMITS`) keep every
+ * line within the picture it is drawn on.
  */
 import { GRANDMA_NAME } from "../../shell/tutorial/words";
+import {
+  type EncounterWords,
+  LIMITS,
+  type PersonWords,
+  type SpiritWords,
+  type TextLimit,
+} from "../encounter-words";
 
-export { GRANDMA_NAME };
-
-/** How many lines a text may have and how long each line may be, in characters. */
-export interface TextLimit {
-  readonly lines: number;
-  readonly characters: number;
-}
-
-/**
- * The room each kind of text has. Dialogue texts start at x 220 on the dialogue box and stop
- * short of the jump button at x 681, so a line holds about 52 characters at 17 px. A name label
- * is one line above the teaching; a teaching says its one value in at most three short lines;
- * an answer is one or two lines on its button.
- */
-export const LIMITS = {
-  name: { lines: 1, characters: 28 },
-  teaching: { lines: 3, characters: 52 },
-  reply: { lines: 4, characters: 52 },
-  grandmaNote: { lines: 4, characters: 52 },
-  answer: { lines: 2, characters: 16 },
-  tryAgain: { lines: 2, characters: 26 },
-} as const satisfies Record<string, TextLimit>;
+export type { PersonWords, SpiritWords, TextLimit };
+export { GRANDMA_NAME, LIMITS };
 
 /**
  * A question stands at y 340 and its answer buttons below it, at y 380 for person 1, 390 for
  * person 5 and 400 for the others: the lines each question may take before its buttons.
  */
 export const QUESTION_LINES = [2, 3, 3, 3, 2] as const;
-
-export interface SpiritWords {
-  /** The name on the label above the teaching. */
-  readonly name: string;
-  /** What the helper looks after, which its picture shows. */
-  readonly helperOf: string;
-  /** The value the teaching is about. */
-  readonly value: string;
-  readonly teaching: string;
-}
 
 /** The five spirit helpers, in the order the child meets them along the walk. */
 export const SPIRITS: readonly SpiritWords[] = [
@@ -103,17 +80,8 @@ export const SPIRITS: readonly SpiritWords[] = [
 /** The replies the people give to a right answer, by the name of their picture. */
 export type ReplyName = "GoodLuck" | "DeepWater" | "GoodJob" | "ThatsRight";
 
-export interface PersonWords {
-  /** Who asks, as the child would call them. */
-  readonly who: string;
-  readonly question: string;
-  readonly right: string;
-  readonly wrong: string;
-  readonly reply: ReplyName;
-}
-
 /** The five people of the community, in the order the child meets them. */
-export const PEOPLE: readonly PersonWords[] = [
+export const PEOPLE: readonly PersonWords<ReplyName>[] = [
   {
     who: "Auntie",
     question:
@@ -193,3 +161,14 @@ export const GRANDMA_NOTE =
 
 /** The note that shows after a wrong answer: the question stays, so the child tries again. */
 export const TRY_AGAIN_NOTE = "Good try!\nLet's think and try again.";
+
+/** The whole walk's words, in the shape every walk shares. */
+export const LEVEL1_WORDS: EncounterWords<ReplyName> = {
+  spirits: SPIRITS,
+  people: PEOPLE,
+  questionLines: QUESTION_LINES,
+  replies: REPLIES,
+  grandmaName: GRANDMA_NAME,
+  grandmaNote: GRANDMA_NOTE,
+  tryAgainNote: TRY_AGAIN_NOTE,
+};

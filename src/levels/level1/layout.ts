@@ -3,12 +3,16 @@ import { layersOf } from "../../data/layers";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
 import { MENU_TEXT_BROWN } from "../../shell/common/menu-text";
 import { sprite, text } from "../../shell/common/object-data";
+import { encounterObjects } from "../common/encounter-rows";
 import { failRetryObjects } from "../common/fail-retry";
 import { LEVEL_1_ROW } from "../common/level-1-row";
+import { LEVEL1_ENCOUNTER_ROWS } from "../common/rows/level1-encounters";
 import { TOUCH_CONTROL_OBJECTS, touchControlInstances } from "../common/touch-controls";
 import { METER_OBJECTS, meterInstances } from "../common/well-being-meter";
 import { BODY_OBJECT, BODY_SIZE, PLAYER_OBJECT } from "./child";
 import { DEPTH, GUI_DEPTH } from "./depth";
+import { FIGURE_INSTANCES, FIGURE_OBJECTS } from "./figures";
+import { WOOD_INSTANCES, WOOD_OBJECT } from "./firewood";
 import { GROUND_INSTANCES, GROUND_OBJECTS } from "./ground";
 import { START } from "./path";
 import {
@@ -17,6 +21,7 @@ import {
   NEAR_SCENERY,
   SCENERY_OBJECTS,
 } from "./scenery";
+import { STREAM_ZONE_INSTANCES, STREAM_ZONE_OBJECTS } from "./stream-zones";
 import { LEVEL_1_WORDS } from "./words";
 
 /** Bottom to top: the far forest, the nearer forest, the path with the child, and the controls. */
@@ -28,6 +33,9 @@ export const LEVEL_1_SKY: Rgb = [196, 232, 246];
 export const LEVEL_1_OBJECTS: readonly ObjectData[] = [
   ...SCENERY_OBJECTS,
   ...GROUND_OBJECTS,
+  ...STREAM_ZONE_OBJECTS,
+  ...FIGURE_OBJECTS,
+  WOOD_OBJECT,
   BODY_OBJECT,
   PLAYER_OBJECT,
   ...TOUCH_CONTROL_OBJECTS,
@@ -40,6 +48,7 @@ export const LEVEL_1_OBJECTS: readonly ObjectData[] = [
     colour: MENU_TEXT_BROWN,
   }),
   ...failRetryObjects(LEVEL_1_ROW),
+  ...encounterObjects(LEVEL1_ENCOUNTER_ROWS),
 ];
 
 const gui = (object: string, x: number, y: number, z: number): InstanceData => ({
@@ -55,6 +64,9 @@ export const LEVEL_1_INSTANCES: readonly InstanceData[] = [
   ...BACKGROUND_SCENERY,
   ...NEAR_SCENERY,
   ...GROUND_INSTANCES,
+  ...STREAM_ZONE_INSTANCES,
+  ...FIGURE_INSTANCES,
+  ...WOOD_INSTANCES,
   { object: "PlayerHitBox", x: START.x, y: START.y, ...BODY_SIZE, z: DEPTH.body },
   { object: "Player", x: START.x - 40, y: START.y, z: DEPTH.child, animation: 0 },
   ...touchControlInstances(GUI_DEPTH.button),

@@ -84,3 +84,10 @@ export const RIGHT_WALL_X = 9280;
 
 /** Where the body stands when the level begins: on the meadow, facing right. */
 export const START = { x: 200, y: GROUND_TOP - 130 } as const;
+
+/** The top of the grass the path runs on at x: where a figure standing there has its feet. */
+export function grassTopAt(x: number): number {
+  const surface = PATH.find((s) => s.kind === "grass" && s.from <= x && x < s.to);
+  if (!surface) throw new Error(`no grass under x ${x}`);
+  return surface.top;
+}

@@ -1,4 +1,5 @@
 import type { Rule } from "../../engine";
+import { forestWalkEncounterRules } from "../common/encounter-rows";
 import { failZone } from "../common/fail-retry";
 import { LEVEL_1_ROW } from "../common/level-1-row";
 import { completionOnEndZone } from "../common/level-completion";
@@ -11,9 +12,17 @@ import {
   placeSpriteOnBody,
 } from "../common/player-controller";
 import { pressGateControls } from "../common/press-gate-controls";
+import { LEVEL1_ENCOUNTER_ROWS } from "../common/rows/level1-encounters";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 
 const row = LEVEL_1_ROW;
+
+/**
+ * What the walk meets, in two runs: the birds and the footsteps (11 to 14), then after the
+ * cameras the stream, the firewood, the five spirit helpers and the five people (16 to 87).
+ * Each mechanism's first-frame rule is the first of its own block.
+ */
+const { ambience, encounters } = forestWalkEncounterRules(LEVEL1_ENCOUNTER_ROWS);
 
 /**
  * Level 1's rules, in the order they run every frame. The head comes first (the start, the
@@ -21,8 +30,9 @@ const row = LEVEL_1_ROW;
  * a frame shows from the next one; the controls that move the body come last, and move it in
  * the step after the rules.
  *
- * The places marked "to come" are kept for what the walk meets on the way; each belongs
- * exactly there, between its neighbours, when it is built.
+ * The first-frame rules run in their places: the start (1), the birds' (11), the stream's
+ * (16), and the first rule of each helper's block (33, 37, 41, 45, 49) and of each person's
+ * (53, 60, 67, 74, 81).
  */
 export const LEVEL_1_RULES: readonly Rule[] = [
   // 1. The first frame: zones hidden, the level recorded, touches kept apart, progress loaded.
@@ -42,18 +52,24 @@ export const LEVEL_1_RULES: readonly Rule[] = [
   ...animationByState(row),
   // 9, 10. The facing: left, then right.
   ...facing(row),
-  // 11. To come: the first frame's sound warm-up and the opening bird call.
-  // 12, 13. To come: the two voices of bird song on their timers.
-  // 14. To come: footsteps on the walk's footfalls (splashes in the stream).
+  // 11. The first frame's sound warm-up and the opening bird call.
+  // 12, 13. The two voices of bird song on their timers.
+  // 14. Footsteps on the walk's footfalls (splashes in the stream).
+  ...ambience,
   // 15. The cameras.
   ...parallaxCamera(row),
-  // 16. To come: the first frame hides the stream crossing's zones.
-  // 17 to 21. To come: the offering to the water at the bank, and the elder's note.
-  // 22. To come: the splash of a fall onto the water.
-  // 23 to 29. To come: the stream's sound zones.
-  // 30 to 32. To come: firewood picked up, fading, gone.
-  // 33 to 52. To come: the five spirit helpers, four rules each.
-  // 53 to 87. To come: the five community members, seven rules each.
+  // 16. The first frame hides the stream crossing's zones and its barrier.
+  // 17 to 21. The offering to the water at the bank (the button, the offering, the button
+  //   gone), and Grandma's note on the way (shown, gone).
+  // 22. The splash of a fall onto the water.
+  // 23 to 29. The stream's sound zones, 0 to 6.
+  // 30 to 32. Firewood picked up, fading, gone.
+  // 33 to 52. The five spirit helpers, four rules each: the first frame, the zone, the
+  //   offering, leaving.
+  // 53 to 87. The five community members, seven rules each: the first frame, the question
+  //   shown, the question gone, the reply gone once answered, the answers, the try-again
+  //   notes fading, the person fading once answered.
+  ...encounters,
   // 88, 89. The held arrows run the child.
   ...heldDirections(row),
   // 90. The pressed controls: jump, pause, try again.

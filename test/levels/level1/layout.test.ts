@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Rect } from "../../../src/engine";
 import { jumpHeight, jumpReach } from "../../../src/levels/common/jump-reach";
 import { LEVEL_1_BODY_FEEL } from "../../../src/levels/level1/body-feel";
 import {
@@ -21,7 +22,8 @@ import {
   SPIRIT_PLACES,
   STREAM_CROSSING,
 } from "../../../src/levels/level1/places";
-import { body, level1, placeBody } from "./support";
+import { LEVEL_CONTROLS } from "../../../src/shell/common/level-controls";
+import { body, level1, placeBody, standAt } from "./support";
 
 const feel = LEVEL_1_BODY_FEEL;
 const MARGIN = 2 / 3;
@@ -118,5 +120,102 @@ describe("the room kept for what the walk meets", () => {
       return nearest - (y + 40) > jumpHeight(feel) / 2;
     });
     expect(unreachable).toEqual([]);
+  });
+});
+
+describe("what the walk meets, where it stands", () => {
+  const game = level1();
+  const boxOf = (object: string, index = 0) => game.instance(object, index).hitBox;
+  const middle = (box: Rect) => box.x + box.width / 2;
+  const within = (x: number, box: Rect) => box.x <= x && x <= box.x + box.width;
+  const overlap = (a: Rect, b: Rect) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const ENCOUNTER_ZONES = [1, 2, 3, 4, 5].flatMap((k) => [
+    `Spirit${k}TextFeild`,
+    `Person${k}TextFeild`,
+  ]);
+
+  it.each([1, 2, 3, 4, 5])(
+    "has helper %i and person %i each standing in the middle of its zone",
+    (k) => {
+      for (const [figure, zone] of [
+        [`SpiritHelper${k}`, `Spirit${k}TextFeild`],
+        [`Person${k}`, `Person${k}TextFeild`],
+      ] as const) {
+        expect(game.instances(zone), zone).toHaveLength(1);
+        expect(middle(boxOf(figure))).toBeCloseTo(middle(boxOf(zone)));
+        const feet = boxOf(figure).y + boxOf(figure).height;
+        expect(Math.abs(feet - (boxOf(zone).y + boxOf(zone).height))).toBeLessThanOrEqual(8);
+      }
+    },
+  );
+
+  it("keeps the zones apart from one another and the firewood out of them", () => {
+    const zones = ENCOUNTER_ZONES.map((zone) => ({ zone, box: boxOf(zone) }));
+    const crowded = zones.flatMap((a, i) =>
+      zones
+        .slice(i + 1)
+        .filter((b) => overlap(a.box, b.box))
+        .map((b) => `${a.zone}/${b.zone}`),
+    );
+    expect(crowded).toEqual([]);
+    const inZones = game
+      .instances("Wood")
+      .filter((piece) => zones.some(({ box }) => overlap(piece.hitBox, box)))
+      .map((piece) => piece.x);
+    expect(inZones).toEqual([]);
+  });
+
+  it("puts Grandma's note before the bank, and the barrier across the way at the water's edge", () => {
+    const note = boxOf("OfferToWaterTextFeild");
+    const bank = boxOf("OfferToWater");
+    const barrier = boxOf("WaterBlock");
+    expect(note.x + note.width).toBeLessThanOrEqual(bank.x);
+    expect(bank.x + bank.width).toBeLessThanOrEqual(STREAM_CROSSING.water.to);
+    expect(within(barrier.x, bank) && within(barrier.x + barrier.width, bank)).toBe(true);
+    expect(barrier.y + barrier.height).toBe(GROUND_TOP);
+    expect(GROUND_TOP - barrier.y).toBeGreaterThan(2 * jumpHeight(feel));
+    const surface = boxOf("WaterSurface");
+    const shallows = boxOf("InWater");
+    expect(surface.x).toBe(barrier.x + barrier.width);
+    expect([shallows.x, shallows.width]).toEqual([surface.x, surface.width]);
+  });
+
+  it("raises the water's sound zone by zone toward the stream, from either side", () => {
+    const { from, to } = STREAM_CROSSING.water;
+    const distance = (box: Rect) => Math.max(0, from - (box.x + box.width), box.x - to);
+    for (const side of ["near", "far"] as const) {
+      const byZone = [0, 1, 2, 3, 4, 5, 6].map((k) => {
+        const boxes = game.instances(`WaterFeild${k}`).map((i) => i.hitBox);
+        const box = k === 6 ? boxes[0]! : boxes.find((b) => b.x < from === (side === "near"))!;
+        return distance(box);
+      });
+      expect(byZone, side).toEqual([...byZone].sort((a, b) => b - a));
+      expect(byZone[6]).toBe(0);
+    }
+  });
+
+  it("shows no offer or answer button under a finger resting on a control", () => {
+    const controls = Object.entries(LEVEL_CONTROLS);
+    const stops = [
+      ...SPIRIT_PLACES.map((x, i) => ({ x, buttons: [`OfferTobacco${i + 1}`] })),
+      ...PERSON_PLACES.map((x, i) => ({ x, buttons: [`Q${i + 1}True`, `Q${i + 1}False`] })),
+      { x: STREAM_CROSSING.offering.from + 150, buttons: ["OfferTobaccoToWater1"] },
+    ];
+    const clashes = stops.flatMap(({ x, buttons }) => {
+      const visit = level1();
+      standAt(visit, x).step(2);
+      return buttons.flatMap((button) => {
+        expect(visit.instances(button), button).toHaveLength(1);
+        const box = visit.instance(button).hitBox;
+        const touching = (c: Rect) =>
+          box.x <= c.x + c.width &&
+          c.x <= box.x + box.width &&
+          box.y <= c.y + c.height &&
+          c.y <= box.y + box.height;
+        return controls.filter(([, c]) => touching(c)).map(([name]) => `${button} on ${name}`);
+      });
+    });
+    expect(clashes).toEqual([]);
   });
 });

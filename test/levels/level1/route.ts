@@ -1,4 +1,5 @@
 import { PATH } from "../../../src/levels/level1/path";
+import { PERSON_PLACES, SPIRIT_PLACES, STREAM_CROSSING } from "../../../src/levels/level1/places";
 
 export const BODY_WIDTH = 40;
 
@@ -14,4 +15,52 @@ export function takeOffs(lead = 50): number[] {
     if (to.top < from.top) return [to.from - lead];
     return [];
   });
+}
+
+/** Where the walk stops to tap something that shows there, and what it taps, in order. */
+export interface Stop {
+  readonly front: number;
+  readonly taps: readonly string[];
+  readonly what: string;
+}
+
+/** The body's front this far before where a helper or a person stands: right beside them. */
+const BESIDE = 60;
+
+/**
+ * The stops of a whole visit: an offering to each spirit helper, the right answer to each
+ * person, and the offering to the water at the bank, where the barrier holds the child.
+ */
+export function encounterStops(): Stop[] {
+  const stops: Stop[] = [
+    ...SPIRIT_PLACES.map((x, i) => ({
+      front: x - BESIDE,
+      taps: [`OfferTobacco${i + 1}`],
+      what: `spirit ${i + 1}`,
+    })),
+    ...PERSON_PLACES.map((x, i) => ({
+      front: x - BESIDE,
+      taps: [`Q${i + 1}True`],
+      what: `person ${i + 1}`,
+    })),
+    {
+      front: STREAM_CROSSING.offering.from + 200,
+      taps: ["OfferTobaccoToWater1"],
+      what: "the water",
+    },
+  ];
+  return stops.sort((a, b) => a.front - b.front);
+}
+
+export type RouteStep = { readonly front: number } & (
+  | { readonly kind: "jump" }
+  | { readonly kind: "stop"; readonly stop: Stop }
+);
+
+/** The jumps and the stops together, in the order the body's front reaches them. */
+export function routeSteps(lead = 50, stops: readonly Stop[] = encounterStops()): RouteStep[] {
+  return [
+    ...takeOffs(lead).map((front): RouteStep => ({ front, kind: "jump" })),
+    ...stops.map((stop): RouteStep => ({ front: stop.front, kind: "stop", stop })),
+  ].sort((a, b) => a.front - b.front);
 }

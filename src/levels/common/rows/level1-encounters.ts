@@ -1,6 +1,8 @@
+import { ANSWER_PLACES, DIALOGUE_PLACES } from "../../../assets/pictures/level1-encounters";
+import type { Rect } from "../../../engine";
 import type { EncounterRows } from "../encounter-rows";
 import type { WaterSoundZone } from "../water-sounds";
-import { DIALOGUE, numberedPeople, numberedSpirits } from "./numbered-encounters";
+import { corner, DIALOGUE, numberedPeople, numberedSpirits } from "./numbered-encounters";
 
 /**
  * The first forest walk's encounters and sounds: five spirit helpers at 0.05 each, five
@@ -27,6 +29,13 @@ const PICTURES = {
 /** Where the offer buttons of the helpers and of the stream show: low on the left. */
 const OFFER_BUTTON = { x: 69, y: 289 } as const;
 
+/**
+ * The tobacco button's round face within its 84 × 84 picture. Only the face takes a tap: the
+ * picture's lower corners reach 3 px over the tops of the arrows below it, where a finger
+ * running the child would otherwise make the offering.
+ */
+const TOBACCO_FACE: Rect = { x: 4, y: 2, width: 76, height: 78 };
+
 /** Zone k: the stream's volume, silent in zone 0 and loudest in zone 6, and the waterfall's. */
 const WATER_VOLUMES: readonly (readonly [water: number, waterfall: number])[] = [
   [0, 0],
@@ -39,6 +48,9 @@ const WATER_VOLUMES: readonly (readonly [water: number, waterfall: number])[] = 
 ];
 
 const waterZone = (k: number) => `WaterFeild${k}`;
+
+/** What persons 1 to 5 reply to the right answer. */
+const REPLIES = ["GoodLuck", "DeepWater", "GoodJob", "ThatsRight", "GoodJob"] as const;
 
 /** The forest's birds, as the voices pick them: 1 to 4. */
 const FOREST_BIRDS = [
@@ -101,7 +113,12 @@ export const LEVEL1_ENCOUNTER_ROWS: EncounterRows = {
       "OfferToWaterTextFeild",
     ],
     bank: "OfferToWater",
-    button: { object: "OfferTobaccoToWater1", at: OFFER_BUTTON, picture: PICTURES.tobacco },
+    button: {
+      object: "OfferTobaccoToWater1",
+      at: OFFER_BUTTON,
+      picture: PICTURES.tobacco,
+      hitBox: TOBACCO_FACE,
+    },
     barrier: "WaterBlock",
     noteZone: "OfferToWaterTextFeild",
     note: { object: "OfferToWaterText", at: DIALOGUE.teaching, picture: PICTURES.grandmaNote },
@@ -125,6 +142,7 @@ export const LEVEL1_ENCOUNTER_ROWS: EncounterRows = {
     level: 1,
     award: 0.05,
     buttonAt: OFFER_BUTTON,
+    buttonHitBox: TOBACCO_FACE,
     shiftedLeft: [],
     nameFirst: [1, 4, 5],
     pictures: {
@@ -139,14 +157,13 @@ export const LEVEL1_ENCOUNTER_ROWS: EncounterRows = {
     award: 0.15,
     penalty: { kind: "firewood", total: "wood_collected", pieces: 2 },
     answersRun: "whileUnanswered",
-    answers: [
-      { right: { x: 230, y: 380 }, wrong: { x: 410, y: 380 }, reply: "GoodLuck" },
-      { right: { x: 230, y: 400 }, wrong: { x: 420, y: 400 }, reply: "DeepWater" },
-      { right: { x: 435, y: 400 }, wrong: { x: 230, y: 400 }, reply: "GoodJob" },
-      { right: { x: 435, y: 400 }, wrong: { x: 230, y: 400 }, reply: "ThatsRight" },
-      { right: { x: 230, y: 390 }, wrong: { x: 420, y: 390 }, reply: "GoodJob" },
-    ],
-    notePlaces: { 5: { x: 277, y: 140 } },
+    // The buttons stand where the question pictures were drawn to end above them.
+    answers: REPLIES.map((reply, i) => {
+      const places = ANSWER_PLACES[i];
+      if (!places) throw new Error(`no answer places for person ${i + 1}`);
+      return { right: corner(places.right), wrong: corner(places.wrong), reply };
+    }),
+    notePlaces: { 5: corner(DIALOGUE_PLACES.tryAgainPerson5) },
     pictures: {
       question: PICTURES.question,
       right: PICTURES.right,

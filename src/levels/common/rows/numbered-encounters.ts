@@ -1,3 +1,5 @@
+import { DIALOGUE_PLACES } from "../../../assets/pictures/encounter-pictures";
+import type { Rect } from "../../../engine";
 import { personKey, pointsKey, spiritKey } from "../../../progress/keys";
 import type { Place } from "../gui-piece";
 import type { LevelNumber } from "../level-row";
@@ -12,14 +14,20 @@ import type { SpiritEncounterRow, SpiritRow } from "../spirit-encounter";
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
-/** Where the dialogue stands in every level: the box along the bottom, the words on it. */
+/** A top-left corner as the word pictures give it. */
+export const corner = ([x, y]: readonly [number, number]): Place => ({ x, y });
+
+/**
+ * Where the dialogue stands in every level: the box along the bottom, the words on it. The
+ * words' places are the ones their pictures are drawn to fit.
+ */
 export const DIALOGUE = {
   box: { x: 0, y: 320 },
-  name: { x: 220, y: 340 },
-  teaching: { x: 220, y: 360 },
-  question: { x: 220, y: 340 },
-  reply: { x: 220, y: 340 },
-  note: { x: 277, y: 105 },
+  name: corner(DIALOGUE_PLACES.name),
+  teaching: corner(DIALOGUE_PLACES.teaching),
+  question: corner(DIALOGUE_PLACES.question),
+  reply: corner(DIALOGUE_PLACES.reply),
+  note: corner(DIALOGUE_PLACES.tryAgain),
 } as const satisfies Record<string, Place>;
 
 /** How far left a name label and teaching stand when a level moves them in: 10 px. */
@@ -36,6 +44,8 @@ export interface NumberedSpiritsValues {
   readonly level: LevelNumber;
   readonly award: number;
   readonly buttonAt: Place;
+  /** The part of the offer button's picture that takes a tap; all of it when absent. */
+  readonly buttonHitBox?: Rect;
   /** The helpers whose name label and teaching stand at x 210 instead of 220. */
   readonly shiftedLeft: readonly number[];
   /** The helpers whose name label is created before the teaching (the others: after). */
@@ -51,7 +61,12 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
     const x = values.shiftedLeft.includes(k) ? SHIFTED_X : DIALOGUE.name.x;
     return {
       zone: `Spirit${k}TextFeild`,
-      button: { object: `OfferTobacco${k}`, at: values.buttonAt, picture: values.pictures.button },
+      button: {
+        object: `OfferTobacco${k}`,
+        at: values.buttonAt,
+        picture: values.pictures.button,
+        ...(values.buttonHitBox ? { hitBox: values.buttonHitBox } : {}),
+      },
       name: {
         object: `SpiritName${k}`,
         at: { x, y: DIALOGUE.name.y },

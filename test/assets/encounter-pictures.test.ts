@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { PICTURES } from "../../src/assets/pictures/catalogue";
+import {
+  type AnswerPlaces,
+  DIALOGUE_PLACES,
+  encounterPictureNames,
+  type Place,
+} from "../../src/assets/pictures/encounter-pictures";
+import { ANSWER_PLACES } from "../../src/assets/pictures/level1-encounters";
+import {
+  LEVEL2_ANSWER_PLACES,
+  LEVEL2_SPIRIT_TEXT_PLACES,
+} from "../../src/assets/pictures/level2-encounters";
+import type { EncounterWords } from "../../src/levels/encounter-words";
+import { LEVEL1_WORDS } from "../../src/levels/level1/encounter-words";
+import { LEVEL2_WORDS } from "../../src/levels/level2/encounter-words";
+import { LEVEL_CONTROLS } from "../../src/shell/common/level-controls";
+
+type Box = { name: string; x: number; y: number; width: number; height: number };
+
+function at(name: string, [x, y]: Place): Box {
+  const picture = PICTURES.get(name);
+  if (!picture) throw new Error(`no picture ${name}`);
+  return { name, x, y, width: picture.width, height: picture.height };
+}
+
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+
+const SCREEN: Box = { name: "screen", x: 0, y: 0, width: 800, height: 460 };
+const TEXT_BOX: Box = { name: "text box", x: 0, y: 320, width: 800, height: 140 };
+const OFFER_BUTTON: Box = { name: "offer button", x: 69, y: 289, width: 84, height: 84 };
+const CONTROLS: Box[] = Object.entries(LEVEL_CONTROLS).map(([name, rect]) => ({ name, ...rect }));
+
+interface Walk {
+  readonly level: number;
+  readonly words: EncounterWords;
+  readonly answers: readonly AnswerPlaces[];
+  /** Where each helper's name and teaching stand. */
+  readonly spiritText: ReadonlyArray<{ readonly name: Place; readonly teaching: Place }>;
+}
+
+const everywhere = { name: DIALOGUE_PLACES.name, teaching: DIALOGUE_PLACES.teaching };
+
+const WALKS: readonly Walk[] = [
+  { level: 1, words: LEVEL1_WORDS, answers: ANSWER_PLACES, spiritText: Array(5).fill(everywhere) },
+  {
+    level: 2,
+    words: LEVEL2_WORDS,
+    answers: LEVEL2_ANSWER_PLACES,
+    spiritText: LEVEL2_SPIRIT_TEXT_PLACES,
+  },
+];
+
+describe.each(WALKS)("walk $level's dialogue pictures at their places", (walk) => {
+  const names = encounterPictureNames(walk.level);
+  const persons = walk.answers.map((places, i) => ({
+    n: i + 1,
+    lines: walk.words.questionLines[i] ?? 0,
+    question: at(names.question(i + 1), DIALOGUE_PLACES.question),
+    right: at(names.right(i + 1), places.right),
+    wrong: at(names.wrong(i + 1), places.wrong),
+  }));
+  const dialogue: Box[] = [
+    ...walk.spiritText.flatMap((places, i) => [
+      at(names.spiritName(i + 1), places.name),
+      at(names.teaching(i + 1), places.teaching),
+    ]),
+    ...Object.keys(walk.words.replies).map((reply) =>
+      at(names.reply(reply), DIALOGUE_PLACES.reply),
+    ),
+    at(names.grandmaName, DIALOGUE_PLACES.name),
+    at(names.grandmaNote, DIALOGUE_PLACES.teaching),
+    ...persons.flatMap((p) => [p.question, p.right, p.wrong]),
+  ];
+
+  it("has a place for each helper's texts and each person's buttons", () => {
+    expect(walk.spiritText).toHaveLength(walk.words.spirits.length);
+    expect(walk.answers).toHaveLength(walk.words.people.length);
+  });
+
+  it.each(dialogue)("$name stays on the text box, clear of every control", (box) => {
+    expect(inside(box, TEXT_BOX)).toBe(true);
+    for (const control of [...CONTROLS, OFFER_BUTTON]) {
+      expect(apart(box, control), control.name).toBe(true);
+    }
+  });
+
+  it.each(persons)("person $n's question ends above two separate buttons", (p) => {
+    expect(apart(p.right, p.wrong)).toBe(true);
+    expect(p.question.y + p.question.height).toBeLessThanOrEqual(Math.min(p.right.y, p.wrong.y));
+  });
+
+  it.each(persons)("person $n's question has room for all its lines", (p) => {
+    // 20 pixels a line; the last line's descenders may reach the buttons' edge.
+    expect(p.question.height).toBeGreaterThanOrEqual(p.lines * 20);
+  });
+
+  it.each(persons)("person $n's buttons are big enough for a child's finger", (p) => {
+    for (const button of [p.right, p.wrong]) {
+      expect(button.height).toBeGreaterThanOrEqual(56);
+      expect(button.width).toBeGreaterThanOrEqual(56);
+    }
+  });
+
+  it.each([
+    at(names.tryAgain, DIALOGUE_PLACES.tryAgain),
+    at(names.tryAgain, DIALOGUE_PLACES.tryAgainPerson5),
+  ])("the try-again note at ($x, $y) stands on the screen above the text box", (note) => {
+    expect(inside(note, SCREEN)).toBe(true);
+    expect(apart(note, TEXT_BOX)).toBe(true);
+    for (const control of CONTROLS) expect(apart(note, control), control.name).toBe(true);
+  });
+
+  it("makes the people and the spirit helpers the same size each", () => {
+    const sizes = (kind: string) =>
+      new Set(
+        [1, 2, 3, 4, 5].map((n) => {
+          const box = at(`Level${walk.level}${kind}${n}.png`, [0, 0]);
+          return `${box.width}×${box.height}`;
+        }),
+      );
+    expect(sizes("Person")).toEqual(new Set(["110×170"]));
+    expect(sizes("Spirit")).toEqual(new Set(["140×180"]));
+  });
+});
