@@ -1,5 +1,6 @@
 import type { SceneData } from "../engine";
 import { level1Scene } from "../levels/level1/scene";
+import { level2Scene } from "../levels/level2/scene";
 import { STAND_IN_LEVELS } from "../levels/stand-in/scene";
 import { creditsScene } from "../shell/credits/scene";
 import { gameCompleteScene } from "../shell/game-complete/scene";
@@ -21,6 +22,7 @@ export const SCENES: Partial<Record<SceneName, SceneData>> = {
   // Until each level is made, a stand-in that starts, pauses and finishes like it.
   ...STAND_IN_LEVELS,
   "Level 1": level1Scene,
+  "Level 2": level2Scene,
   "Level Menu": levelMenuScene,
   Settings: settingsScene,
   Tutorial: tutorialScene,

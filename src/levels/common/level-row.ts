@@ -87,6 +87,7 @@ export interface CompletionRow {
 
 export type BodyState = "onFloor" | "jumping" | "falling";
 export type Direction = "left" | "right";
+export type FloorState = "walking" | "standing";
 
 /** An animation by number, or by name where a level names them. */
 export type AnimationRef = number | string;
@@ -118,6 +119,8 @@ export interface PlayerRow {
   readonly animation?: {
     /** The state tests in their order; when several hold, the last one's animation shows. */
     readonly stateOrder: readonly BodyState[];
+    /** On the floor, the moving and the standing tests in their order; walking first if absent. */
+    readonly floorOrder?: readonly FloorState[];
     readonly sets: readonly AnimationSet[];
   };
   /** The facing rules in their order; when both controls are held, the last one wins. */

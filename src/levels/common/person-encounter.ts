@@ -41,11 +41,20 @@ export interface PersonRow {
   readonly reply: GuiPiece;
   /** The saved flag: 1 once answered right. */
   readonly flag: string;
+  /**
+   * The order the question, the answer buttons and the box are created in on coming to the
+   * person (at one Z, a later one is drawn behind); question, wrong, right, box when absent.
+   */
+  readonly asked?: readonly AskedPiece[];
   /** A blocking object of the layout that goes with the person (Level 4): hidden, then deleted. */
   readonly block?: string;
   /** A look the level takes on once this person is answered (Level 4's fire). */
   readonly answeredLook?: { readonly object: string; readonly animation: number };
 }
+
+export type AskedPiece = "question" | "right" | "wrong" | "box";
+
+const ASKED: readonly AskedPiece[] = ["question", "wrong", "right", "box"];
 
 /** A level's people and what an answer gives or costs. */
 export interface PersonEncounterRow {
@@ -102,7 +111,7 @@ export function personStartRule(person: PersonRow): Rule {
 
 /** The question set comes with each stay in the zone and goes when the child walks off. */
 function questionRules(row: PersonEncounterRow, person: PersonRow): Rule[] {
-  const set = [person.question, person.wrong, person.right, person.box];
+  const set = (person.asked ?? ASKED).map((piece) => person[piece]);
   return [
     {
       label: `at ${person.person}: the question`,

@@ -5,6 +5,7 @@ import {
   BODY,
   type BodyState,
   type Direction,
+  type FloorState,
   type LevelRow,
   SPRITE,
   type StateAnimations,
@@ -36,22 +37,24 @@ function byPlayer(set: AnimationSet, pick: (animations: StateAnimations) => Acti
 
 const show = (animation: AnimationRef): Action[] => [act.setAnimation(SPRITE, animation)];
 
-function stateRule(state: BodyState, set: AnimationSet): Rule {
+function floorRule(state: FloorState, set: AnimationSet): Rule {
+  return state === "walking"
+    ? { when: [platformer.isMoving(BODY)], subRules: byPlayer(set, (a) => show(a.walk)) }
+    : {
+        when: [platformer.isMoving(BODY, { negate: true })],
+        subRules: byPlayer(set, (a) => show(a.idle)),
+      };
+}
+
+const WALKING_FIRST: readonly FloorState[] = ["walking", "standing"];
+
+function stateRule(state: BodyState, set: AnimationSet, floorOrder: readonly FloorState[]): Rule {
   switch (state) {
     case "onFloor":
       return {
         label: "on the ground: walking or standing",
         when: [platformer.isOnFloor(BODY)],
-        subRules: [
-          {
-            when: [platformer.isMoving(BODY)],
-            subRules: byPlayer(set, (a) => show(a.walk)),
-          },
-          {
-            when: [platformer.isMoving(BODY, { negate: true })],
-            subRules: byPlayer(set, (a) => show(a.idle)),
-          },
-        ],
+        subRules: floorOrder.map((floor) => floorRule(floor, set)),
       };
     case "jumping":
       return {
@@ -81,14 +84,16 @@ export function animationByState(row: LevelRow): Rule[] {
   const animation = row.player?.animation;
   if (!animation) return [];
   const { stateOrder, sets } = animation;
+  const floorOrder = animation.floorOrder ?? WALKING_FIRST;
   return stateOrder.map((state) => {
     const [only] = sets;
-    if (sets.length === 1 && only && !only.whileSceneVariable) return stateRule(state, only);
+    if (sets.length === 1 && only && !only.whileSceneVariable)
+      return stateRule(state, only, floorOrder);
     return {
       label: `the animation while ${state}`,
       subRules: sets.map((set) => ({
         when: inSet(set),
-        subRules: [stateRule(state, set)],
+        subRules: [stateRule(state, set, floorOrder)],
       })),
     };
   });

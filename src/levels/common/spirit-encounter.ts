@@ -33,6 +33,13 @@ export interface SpiritEncounterRow {
   /** The level's points, raised by each first offering. */
   readonly points: string;
   readonly award: number;
+  /**
+   * Where the offering is tested. "ownRule": in a rule of its own after the zone's rule, so
+   * the button goes on the frame after the tap. "inZone": inside the zone's rule, right after
+   * the button is shown and before the rule that removes it, so it goes in the tap's frame.
+   * "ownRule" when absent.
+   */
+  readonly tap?: "ownRule" | "inZone";
   /** In the order their rules run. */
   readonly spirits: readonly SpiritRow[];
 }
@@ -49,17 +56,18 @@ export function spiritStartRule(spirit: SpiritRow): Rule {
 
 /**
  * In the zone: one button on the first frame of each stay, while no offering was made in it;
- * once it is made, the button goes (on the frame after the tap, before the tap rule could
- * take a resting finger a second time).
+ * once it is made, the button goes. With the offering tested in its own later rule, that is
+ * on the frame after the tap, before the tap rule could take a resting finger a second time.
  */
-function zoneRule(spirit: SpiritRow): Rule {
+function zoneRule(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
+  const button = { when: [cond.once()], actions: [createOnGui(spirit.button)] };
   return {
     label: `in ${spirit.zone}: the offer button`,
     when: [cond.touches(SPRITE, spirit.zone)],
     subRules: [
       {
-        when: [cond.sceneVariableIs(spirit.spoken, "=", 0), cond.once()],
-        actions: [createOnGui(spirit.button)],
+        when: [cond.sceneVariableIs(spirit.spoken, "=", 0)],
+        subRules: row.tap === "inZone" ? [button, offering(row, spirit)] : [button],
       },
       {
         when: [cond.sceneVariableIs(spirit.spoken, "=", 1)],
@@ -70,25 +78,20 @@ function zoneRule(spirit: SpiritRow): Rule {
 }
 
 /** The offering: on the release over the button (every frame of a finger on a phone). */
-function tapRule(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
+function offering(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
   const shown =
     spirit.first === "name"
       ? [spirit.name, spirit.teaching, spirit.box]
       : [spirit.teaching, spirit.name, spirit.box];
   return {
     label: `${spirit.button.object}: the offering`,
-    when: [cond.releaseGate()],
+    when: [cond.releaseGate(), cond.pointerOver(spirit.button.object)],
+    actions: [act.setScene(spirit.spoken, 1), ...shown.map(createOnGui)],
     subRules: [
       {
-        when: [cond.pointerOver(spirit.button.object)],
-        actions: [act.setScene(spirit.spoken, 1), ...shown.map(createOnGui)],
-        subRules: [
-          {
-            label: "the first offering: points, then the flag",
-            when: [cond.globalIs(spirit.flag, "=", 0)],
-            actions: [...addProgress(row.points, row.award), ...setProgress(spirit.flag, 1)],
-          },
-        ],
+        label: "the first offering: points, then the flag",
+        when: [cond.globalIs(spirit.flag, "=", 0)],
+        actions: [...addProgress(row.points, row.award), ...setProgress(spirit.flag, 1)],
       },
     ],
   };
@@ -108,9 +111,13 @@ function leaveRule(spirit: SpiritRow): Rule {
   };
 }
 
-/** One helper's four rules, in their order: start, zone, offering, leaving. */
+/**
+ * One helper's rules, in their order: start, zone, offering (where it has a rule of its own),
+ * leaving.
+ */
 export function spiritRules(row: SpiritEncounterRow, spirit: SpiritRow): Rule[] {
-  return [spiritStartRule(spirit), zoneRule(spirit), tapRule(row, spirit), leaveRule(spirit)];
+  const ownTap = row.tap === "inZone" ? [] : [offering(row, spirit)];
+  return [spiritStartRule(spirit), zoneRule(row, spirit), ...ownTap, leaveRule(spirit)];
 }
 
 /** Every helper's rules, helper after helper, each block beginning with its first-frame rule. */

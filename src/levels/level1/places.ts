@@ -1,4 +1,7 @@
+import { firewoodPlaces, pile, type WoodPile } from "../common/firewood-places";
 import { GROUND_TOP, STREAM } from "./path";
+
+export { WOOD_SIZE, type WoodPile } from "../common/firewood-places";
 
 /**
  * Where the walk keeps room for what it meets on the way, held free of pits, steps and one
@@ -12,34 +15,7 @@ export const SPIRIT_PLACES: readonly number[] = [640, 2150, 3650, 6560, 7900];
 
 export const PERSON_PLACES: readonly number[] = [1150, 3100, 5450, 7450, 8560];
 
-/**
- * A helper's or a person's zone reaches this far to each side of where they stand: the child
- * meets them a few steps before reaching them, and can stop beside them to listen.
- */
-export const ENCOUNTER_REACH = 110;
-
-/** A piece of firewood's picture. */
-export const WOOD_SIZE = { width: 64, height: 40 } as const;
-
-/**
- * A little woodpile: pieces side by side, `columns` × `rows`, the first lying 10 px above the
- * ground at `x`, each next one along 60 px further and each next one up 28 px higher, so a
- * child walking by takes a whole column in one step.
- */
-export interface WoodPile {
-  readonly x: number;
-  /** The top of the ground the pile lies on. */
-  readonly top: number;
-  readonly columns: number;
-  readonly rows: number;
-}
-
-const pile = (x: number, top = GROUND_TOP, columns = 2, rows = 2): WoodPile => ({
-  x,
-  top,
-  columns,
-  rows,
-});
+export { ENCOUNTER_REACH } from "../common/forest-figures";
 
 /**
  * Ten piles along the way, 40 pieces: the maple season needs 50 from the two forest walks,
@@ -60,21 +36,8 @@ export const WOOD_PILES: readonly WoodPile[] = [
   pile(8240),
 ];
 
-const COLUMN_STEP = 60;
-const ROW_STEP = 28;
-/** The high log's pieces overlap a little, to fit its length. */
-const LOG_COLUMN_STEP = 42;
-
 /** Every piece of firewood: the top-left corner of its picture. */
-export const FIREWOOD_PLACES: readonly { readonly x: number; readonly y: number }[] =
-  WOOD_PILES.flatMap((p) =>
-    Array.from({ length: p.columns * p.rows }, (_, i) => {
-      const column = Math.floor(i / p.rows);
-      const row = i % p.rows;
-      const step = p.rows === 1 ? LOG_COLUMN_STEP : COLUMN_STEP;
-      return { x: p.x + column * step, y: p.top - 10 - WOOD_SIZE.height - row * ROW_STEP };
-    }),
-  );
+export const FIREWOOD_PLACES = firewoodPlaces(WOOD_PILES);
 
 /**
  * The stream crossing: the elder's note and the offering on the near bank, then the water

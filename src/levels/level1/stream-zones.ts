@@ -1,86 +1,13 @@
 import type { InstanceData, ObjectData } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
-import { DEPTH } from "./depth";
-import { GROUND_TOP, STREAM, STREAM_BED_TOP } from "./path";
+import { streamZoneInstances, streamZoneObjects, waterBlock } from "../common/stream-zones";
+import { STREAM } from "./path";
 import { STREAM_CROSSING } from "./places";
 
-/**
- * The stream's hidden zones and its barrier. On the near bank Grandma's note, then the bank
- * where the offering is made, with the barrier standing across the way at the water's edge
- * until it is. Over the water its surface (a fall onto it splashes) and the shallows (steps
- * splash there). Around it the sound zones: the water is heard from a little way off, louder
- * step by step up to the water itself, and fades the same way on the far side, until the
- * last zone leaves it silent.
- */
-
-const ZONE_PICTURE = "Feild.png";
-const solid = [{ type: "Platform", settings: { kind: "solid" } }] as const;
-
-/** The sound zones, by number: 0 starts the loop silently, 6 is the loudest. */
-export const WATER_ZONES = [0, 1, 2, 3, 4, 5, 6] as const;
-const waterZone = (k: number) => `WaterFeild${k}`;
-
-export const STREAM_ZONE_OBJECTS: readonly ObjectData[] = [
-  ...[
-    "OfferToWaterTextFeild",
-    "OfferToWater",
-    "OfferToWater2",
-    "WaterSurface",
-    "InWater",
-    ...WATER_ZONES.map(waterZone),
-  ].map((name) => sprite(name, ZONE_PICTURE)),
-  sprite("WaterBlock", ZONE_PICTURE, solid),
-];
-
-/** Tall enough for a child jumping inside it. */
-const ZONE_TOP = GROUND_TOP - 300;
-
-const zone = (object: string, from: number, to: number, top = ZONE_TOP, bottom = GROUND_TOP) => ({
-  object,
-  x: from,
-  y: top,
-  width: to - from,
-  height: bottom - top,
-  z: DEPTH.zone,
-});
-
-/** Where the water itself lies, between the two banks. */
-const WATER = { from: STREAM.from + STREAM.bankWidth, to: STREAM.to - STREAM.bankWidth };
-
-/** The barrier: a wall at the near bank's edge, higher than any jump. */
-export const WATER_BLOCK = { x: WATER.from - 40, width: 40, top: GROUND_TOP - 1000 } as const;
-
-/** Each sound zone is this wide; zone 6 spans the whole stream, banks included. */
-const SOUND_STEP = 100;
-
-/**
- * Zones 0 to 5 toward the near bank, 6 over the stream, then 5 down to 0 away from the far
- * bank. Neighbours share an edge, so the next zone is entered while the last is still
- * touched and the sound never drops back on the way.
- */
-function soundZones(): InstanceData[] {
-  const near = WATER_ZONES.slice(0, 6).map((k) => {
-    const to = STREAM.from - (5 - k) * SOUND_STEP;
-    return zone(waterZone(k), to - SOUND_STEP, to, ZONE_TOP, STREAM_BED_TOP);
-  });
-  const far = WATER_ZONES.slice(0, 6).map((k) => {
-    const from = STREAM.to + (5 - k) * SOUND_STEP;
-    return zone(waterZone(k), from, from + SOUND_STEP, ZONE_TOP, STREAM_BED_TOP);
-  });
-  return [
-    ...near,
-    zone(waterZone(6), STREAM.from, STREAM.to, ZONE_TOP, STREAM_BED_TOP),
-    ...far.reverse(),
-  ];
-}
-
-export const STREAM_ZONE_INSTANCES: readonly InstanceData[] = [
-  zone("OfferToWaterTextFeild", STREAM_CROSSING.note.from, STREAM_CROSSING.note.to),
-  zone("OfferToWater", STREAM_CROSSING.offering.from, STREAM_CROSSING.offering.to),
-  zone("WaterBlock", WATER_BLOCK.x, WATER_BLOCK.x + WATER_BLOCK.width, WATER_BLOCK.top),
-  zone("OfferToWater2", STREAM.to - STREAM.bankWidth, STREAM.to),
-  // The water's top, where the knee-deep water is drawn, and the shallows the child wades.
-  zone("WaterSurface", WATER.from, WATER.to, STREAM_BED_TOP - 32, STREAM_BED_TOP - 24),
-  zone("InWater", WATER.from, WATER.to, GROUND_TOP - 100, STREAM_BED_TOP),
-  ...soundZones(),
-];
+/** Level 1's stream zones, with a second bank zone of its own on the far side. */
+export const STREAM_ZONE_OBJECTS: readonly ObjectData[] = streamZoneObjects(["OfferToWater2"]);
+export const STREAM_ZONE_INSTANCES: readonly InstanceData[] = streamZoneInstances(
+  STREAM,
+  STREAM_CROSSING,
+  "OfferToWater2",
+);
+export const WATER_BLOCK = waterBlock(STREAM);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Rect } from "../../../src/engine";
+import { LEVEL_1_BODY_FEEL } from "../../../src/levels/common/forest-body-feel";
 import { jumpHeight, jumpReach } from "../../../src/levels/common/jump-reach";
-import { LEVEL_1_BODY_FEEL } from "../../../src/levels/level1/body-feel";
 import {
   END_ZONE,
   FAIL_DEPTH,

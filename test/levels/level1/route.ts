@@ -1,66 +1,18 @@
 import { PATH } from "../../../src/levels/level1/path";
 import { PERSON_PLACES, SPIRIT_PLACES, STREAM_CROSSING } from "../../../src/levels/level1/places";
+import * as route from "../../support/forest-route";
 
-export const BODY_WIDTH = 40;
+export { BODY_WIDTH, type RouteStep, type Stop } from "../../support/forest-route";
 
-/**
- * A child's way through Level 1: run right the whole way and jump where the path asks for
- * it, before each gap and each step up. Each place is where the body's front (its right edge)
- * is when the jump is pressed: `lead` pixels before the edge of a pit or the foot of a step.
- */
-export function takeOffs(lead = 50): number[] {
-  return PATH.slice(1).flatMap((to, i) => {
-    const from = PATH[i]!;
-    if (to.from > from.to) return [from.to - lead];
-    if (to.top < from.top) return [to.from - lead];
-    return [];
-  });
-}
+/** Level 1's places, for the way through it. */
+const LEVEL_1: route.ForestWalkPlaces = {
+  path: PATH,
+  spirits: SPIRIT_PLACES,
+  people: PERSON_PLACES,
+  offering: STREAM_CROSSING.offering,
+};
 
-/** Where the walk stops to tap something that shows there, and what it taps, in order. */
-export interface Stop {
-  readonly front: number;
-  readonly taps: readonly string[];
-  readonly what: string;
-}
-
-/** The body's front this far before where a helper or a person stands: right beside them. */
-const BESIDE = 60;
-
-/**
- * The stops of a whole visit: an offering to each spirit helper, the right answer to each
- * person, and the offering to the water at the bank, where the barrier holds the child.
- */
-export function encounterStops(): Stop[] {
-  const stops: Stop[] = [
-    ...SPIRIT_PLACES.map((x, i) => ({
-      front: x - BESIDE,
-      taps: [`OfferTobacco${i + 1}`],
-      what: `spirit ${i + 1}`,
-    })),
-    ...PERSON_PLACES.map((x, i) => ({
-      front: x - BESIDE,
-      taps: [`Q${i + 1}True`],
-      what: `person ${i + 1}`,
-    })),
-    {
-      front: STREAM_CROSSING.offering.from + 200,
-      taps: ["OfferTobaccoToWater1"],
-      what: "the water",
-    },
-  ];
-  return stops.sort((a, b) => a.front - b.front);
-}
-
-export type RouteStep = { readonly front: number } & (
-  | { readonly kind: "jump" }
-  | { readonly kind: "stop"; readonly stop: Stop }
-);
-
-/** The jumps and the stops together, in the order the body's front reaches them. */
-export function routeSteps(lead = 50, stops: readonly Stop[] = encounterStops()): RouteStep[] {
-  return [
-    ...takeOffs(lead).map((front): RouteStep => ({ front, kind: "jump" })),
-    ...stops.map((stop): RouteStep => ({ front: stop.front, kind: "stop", stop })),
-  ].sort((a, b) => a.front - b.front);
-}
+export const takeOffs = (lead = 50) => route.takeOffs(PATH, lead);
+export const encounterStops = () => route.encounterStops(LEVEL_1);
+export const routeSteps = (lead = 50, stops: readonly route.Stop[] = encounterStops()) =>
+  route.routeSteps(LEVEL_1, lead, stops);

@@ -1,7 +1,8 @@
 import type { HeadlessGame, HeadlessOptions, Instance } from "../../../src/engine";
 import { grassTopAt } from "../../../src/levels/level1/path";
-import { LEVEL_CONTROLS, type LevelControl } from "../../../src/shell/common/level-controls";
 import { startOn } from "../../support/game";
+
+export { controlAt, fingerOn } from "../../support/level-controls";
 
 /** Level 1 just after its first frame, as the player first sees it. */
 export function level1(options: HeadlessOptions = {}): HeadlessGame {
@@ -10,18 +11,6 @@ export function level1(options: HeadlessOptions = {}): HeadlessGame {
 
 export const body = (game: HeadlessGame): Instance => game.instance("PlayerHitBox");
 export const child = (game: HeadlessGame): Instance => game.instance("Player");
-
-/** The middle of a control, in window pixels. */
-export function controlAt(control: LevelControl): { x: number; y: number } {
-  const box = LEVEL_CONTROLS[control];
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A finger put down on a control and left there. */
-export function fingerOn(game: HeadlessGame, control: LevelControl, id: number): HeadlessGame {
-  const at = controlAt(control);
-  return game.touchStart(id, at.x, at.y);
-}
 
 /** Moves the body to a place, resting there with no speed, as if it had walked there. */
 export function placeBody(game: HeadlessGame, x: number, y: number): void {

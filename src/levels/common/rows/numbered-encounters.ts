@@ -52,6 +52,8 @@ export interface NumberedSpiritsValues {
   readonly nameFirst: readonly number[];
   /** The teaching objects' names; `Spirit1Text` … unless the level names them otherwise. */
   readonly teachingObject?: (spirit: number) => string;
+  /** Where the offering is tested (see `SpiritEncounterRow`). */
+  readonly tap?: SpiritEncounterRow["tap"];
   readonly pictures: SpiritPictures;
 }
 
@@ -83,7 +85,12 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
       flag: spiritKey(values.level, k),
     };
   };
-  return { points: pointsKey(values.level), award: values.award, spirits: FIVE.map(spirit) };
+  return {
+    points: pointsKey(values.level),
+    award: values.award,
+    ...(values.tap ? { tap: values.tap } : {}),
+    spirits: FIVE.map(spirit),
+  };
 }
 
 export interface PersonPictures {
@@ -100,6 +107,8 @@ export interface PersonAnswers {
   readonly right: Place;
   readonly wrong: Place;
   readonly reply: string;
+  /** The order the question set is created in, where the level gives one. */
+  readonly asked?: PersonRow["asked"];
 }
 
 export interface NumberedPeopleValues {
@@ -137,6 +146,7 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
       },
       reply: { object: answers.reply, at: DIALOGUE.reply, picture: pictures.reply(answers.reply) },
       flag: personKey(values.level, k),
+      ...(answers.asked ? { asked: answers.asked } : {}),
       ...(values.blocks ? { block: `Block${k}` } : {}),
       ...(look ? { answeredLook: look } : {}),
     };

@@ -1,7 +1,7 @@
 import type { PlatformerSettings } from "../../engine";
 
 /**
- * How the child runs and jumps in Level 1. A fifth of a second to full running speed, and it
+ * How the child runs and jumps in the forest walks. A fifth of a second to full running speed, and it
  * stops almost at once when the button is let go, so a small finger can place it well.
  *
  * The jump rises 720² / (2 × 1800) = 144 px, a little over the child's own height, and

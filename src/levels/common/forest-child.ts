@@ -1,5 +1,5 @@
 import type { AnimationData, ObjectData } from "../../engine";
-import { LEVEL_1_BODY_FEEL } from "./body-feel";
+import { LEVEL_1_BODY_FEEL } from "./forest-body-feel";
 
 /** One walk step lasts this long; a foot strikes the ground on frames 3 and 7. */
 const WALK_FRAME_SECONDS = 0.07;

@@ -1,0 +1,89 @@
+import { PERSON_SIZE } from "../../assets/pictures/community";
+import { SPIRIT_SIZE } from "../../assets/pictures/spirits";
+import type { InstanceData, ObjectData } from "../../engine";
+import { sprite } from "../../shell/common/object-data";
+import { DEPTH } from "./forest-depth";
+import type { LevelNumber } from "./level-row";
+
+/**
+ * A helper's or a person's zone reaches this far to each side of where they stand: the child
+ * meets them a few steps before reaching them, and can stop beside them to listen.
+ */
+export const ENCOUNTER_REACH = 110;
+
+/**
+ * The spirit helpers and the people of the community along the way, each standing at its
+ * place with its hidden zone around it. The helpers are only pictures: nothing moves or takes
+ * them away. The people are the ones the rules fade out once answered.
+ */
+
+const FIVE = [1, 2, 3, 4, 5] as const;
+
+/** The helper's figure; its object name is the layout's own, no rule uses it. */
+export const spiritFigure = (k: number) => `SpiritHelper${k}`;
+export const spiritZone = (k: number) => `Spirit${k}TextFeild`;
+export const personFigure = (k: number) => `Person${k}`;
+export const personZone = (k: number) => `Person${k}TextFeild`;
+
+/** The walk's helpers and people ("Level1Spirit1.png" …) and their zones. */
+export const figureObjects = (level: LevelNumber): ObjectData[] => [
+  ...FIVE.map((k) => sprite(spiritFigure(k), `Level${level}Spirit${k}.png`)),
+  ...FIVE.map((k) => sprite(personFigure(k), `Level${level}Person${k}.png`)),
+  ...FIVE.flatMap((k) => [spiritZone(k), personZone(k)]).map((name) => sprite(name, "Feild.png")),
+];
+
+/** Where a walk's helpers and people stand (the middle of each), and its ground's height. */
+export interface FigurePlaces {
+  readonly spirits: readonly number[];
+  readonly people: readonly number[];
+  readonly grassTopAt: (x: number) => number;
+}
+
+/** Feet on the grass at `x`, a little into it as the animals stand. */
+function standingAt(
+  object: string,
+  x: number,
+  picture: { width: number; height: number },
+  grassTopAt: (x: number) => number,
+): InstanceData {
+  return {
+    object,
+    x: x - picture.width / 2,
+    y: grassTopAt(x) + 6 - picture.height,
+    z: DEPTH.figure,
+  };
+}
+
+/** From the ground up higher than a jump, reaching ENCOUNTER_REACH to each side. */
+function zoneAround(object: string, x: number, grassTopAt: (x: number) => number): InstanceData {
+  const top = grassTopAt(x);
+  const height = 300;
+  return {
+    object,
+    x: x - ENCOUNTER_REACH,
+    y: top - height,
+    width: 2 * ENCOUNTER_REACH,
+    height,
+    z: DEPTH.zone,
+  };
+}
+
+const at = (places: readonly number[], k: number) => {
+  const x = places[k - 1];
+  if (x === undefined) throw new Error(`no place for number ${k}`);
+  return x;
+};
+
+export function figureInstances(places: FigurePlaces): InstanceData[] {
+  const { grassTopAt } = places;
+  return [
+    ...FIVE.flatMap((k) => [
+      standingAt(spiritFigure(k), at(places.spirits, k), SPIRIT_SIZE, grassTopAt),
+      zoneAround(spiritZone(k), at(places.spirits, k), grassTopAt),
+    ]),
+    ...FIVE.flatMap((k) => [
+      standingAt(personFigure(k), at(places.people, k), PERSON_SIZE, grassTopAt),
+      zoneAround(personZone(k), at(places.people, k), grassTopAt),
+    ]),
+  ];
+}
