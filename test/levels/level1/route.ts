@@ -5,7 +5,7 @@ import * as route from "../../support/forest-route";
 export { BODY_WIDTH, type RouteStep, type Stop } from "../../support/forest-route";
 
 /** Level 1's places, for the way through it. */
-const LEVEL_1: route.ForestWalkPlaces = {
+export const LEVEL_1: route.ForestWalkPlaces = {
   path: PATH,
   spirits: SPIRIT_PLACES,
   people: PERSON_PLACES,
