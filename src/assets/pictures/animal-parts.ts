@@ -5,6 +5,7 @@
 import { mix, withAlpha } from "./colour";
 import type { Tones } from "./palette";
 import type { Ctx2D } from "./recipe";
+import { litSide, rimmedStroke } from "./rimmed-stroke";
 import { ellipsePath, TAU } from "./shading";
 
 export type Point = readonly [number, number];
@@ -17,30 +18,8 @@ export function limb(
   tones: Tones,
   rim: number,
 ) {
-  const trace = () => {
-    ctx.beginPath();
-    points.forEach(([x, y], i) => {
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    });
-  };
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  trace();
-  ctx.strokeStyle = tones.rim;
-  ctx.lineWidth = width + rim * 2;
-  ctx.stroke();
-  trace();
-  ctx.strokeStyle = tones.base;
-  ctx.lineWidth = width;
-  ctx.stroke();
-  ctx.save();
-  ctx.translate(-width * 0.22, 0);
-  trace();
-  ctx.strokeStyle = withAlpha(tones.light, 0.55);
-  ctx.lineWidth = width * 0.28;
-  ctx.stroke();
-  ctx.restore();
+  rimmedStroke(ctx, points, width, tones, rim);
+  litSide(ctx, points, [-width * 0.22, 0], withAlpha(tones.light, 0.55), width * 0.28);
 }
 
 /** Tones in the shade: legs on the far side of an animal. */

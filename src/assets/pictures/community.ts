@@ -7,6 +7,7 @@
  * Each stands facing the player, feet on the bottom edge of a 110 × 170 picture, so the level
  * can stand them on the path like the trees.
  */
+import { buttonRow, frontZip, hoodRoundNeck, knitRibs, shirtCollar, vNeck } from "./clothing";
 import { withAlpha } from "./colour";
 import { PALETTE } from "./palette";
 import {
@@ -19,18 +20,20 @@ import {
   HAIR,
   HEAD,
   hairFill,
+  hairRoundHead,
   hand,
   type Person,
   type Point,
   RIM,
   SHOULDER_Y,
   SKIN,
+  SNEAKERS,
   shortHair,
   tones,
   WAIST_Y,
 } from "./person-figure";
 import type { Ctx2D, PictureRecipe } from "./recipe";
-import { ellipsePath, fillWithRim, roundLight, roundRectPath, sheen, TAU } from "./shading";
+import { fillWithRim, roundLight, roundRectPath, sheen, TAU } from "./shading";
 
 export { PERSON_SIZE } from "./person-figure";
 
@@ -74,12 +77,7 @@ function partedHairFront(ctx: Ctx2D, p: Person) {
 
 function fleeceDetail(ctx: Ctx2D, p: Person) {
   // A zip down the middle and a soft stand-up collar.
-  ctx.strokeStyle = p.top.rim;
-  ctx.lineWidth = 1.6;
-  ctx.beginPath();
-  ctx.moveTo(CX, SHOULDER_Y);
-  ctx.lineTo(CX, WAIST_Y + 6);
-  ctx.stroke();
+  frontZip(ctx, 0, p.top.rim, 1.6);
   ctx.fillStyle = PALETTE.stoneLight;
   roundRectPath(ctx, CX - 2, SHOULDER_Y + 4, 4, 7, 1.5);
   ctx.fill();
@@ -146,20 +144,8 @@ function plaid(ctx: Ctx2D, p: Person) {
   ctx.fillStyle = withAlpha("#ffffff", 0.12);
   for (let x = CX - 34; x < CX + 40; x += 12) ctx.fillRect(x, SHOULDER_Y - 6, 1.5, 60);
   // A collar and a row of buttons.
-  for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(CX, SHOULDER_Y + 6);
-    ctx.lineTo(CX + side * 12, SHOULDER_Y - 5);
-    ctx.lineTo(CX + side * 9, SHOULDER_Y + 7);
-    ctx.closePath();
-    fillWithRim(ctx, p.top.base, p.top.rim, 1.6);
-  }
-  ctx.fillStyle = PALETTE.birchLight;
-  for (let y = SHOULDER_Y + 14; y < WAIST_Y; y += 12) {
-    ctx.beginPath();
-    ctx.arc(CX, y, 1.6, 0, TAU);
-    ctx.fill();
-  }
+  shirtCollar(ctx, 6, [9, 7], p.top.base, p.top.rim);
+  buttonRow(ctx, CX);
 }
 
 // --- The elder: grey hair, glasses, a brown cardigan and a walking stick ----------------------
@@ -210,12 +196,7 @@ function glasses(ctx: Ctx2D) {
 
 function cardigan(ctx: Ctx2D, p: Person) {
   // The cream shirt in the cardigan's V, then the front bands with wooden buttons.
-  ctx.beginPath();
-  ctx.moveTo(CX - 12, SHOULDER_Y - 5);
-  ctx.lineTo(CX + 12, SHOULDER_Y - 5);
-  ctx.lineTo(CX, SHOULDER_Y + 26);
-  ctx.closePath();
-  fillWithRim(ctx, PALETTE.birch, PALETTE.birchRim, 1.6);
+  vNeck(ctx, 12, 26, PALETTE.birchRim);
   ctx.strokeStyle = p.top.rim;
   ctx.lineCap = "round";
   ctx.lineWidth = 5;
@@ -232,15 +213,7 @@ function cardigan(ctx: Ctx2D, p: Person) {
     fillWithRim(ctx, PALETTE.woodEnd, PALETTE.barkRim, 1);
   }
   // Knitted ribs, faint.
-  ctx.strokeStyle = withAlpha(p.top.dark, 0.35);
-  ctx.lineWidth = 1.4;
-  for (let x = CX - 30; x <= CX + 30; x += 6) {
-    if (Math.abs(x - CX) < 8) continue;
-    ctx.beginPath();
-    ctx.moveTo(x, SHOULDER_Y + 4);
-    ctx.lineTo(x, WAIST_Y + 6);
-    ctx.stroke();
-  }
+  knitRibs(ctx, withAlpha(p.top.dark, 0.35), 6, SHOULDER_Y + 4, 8);
 }
 
 /** A plain wooden walking stick held in the elder's right hand. */
@@ -268,8 +241,7 @@ function ponytail(ctx: Ctx2D, p: Person) {
   ctx.bezierCurveTo(HEAD.x + 22, HEAD.y + 20, HEAD.x + 22, HEAD.y - 4, HEAD.x + 10, HEAD.y - 8);
   ctx.closePath();
   hairFill(ctx, p.hair, HEAD.y - 18, HEAD.y + 34);
-  ellipsePath(ctx, HEAD.x, HEAD.y - 2, HEAD.rx + 2, HEAD.ry + 2);
-  hairFill(ctx, p.hair, HEAD.y - HEAD.ry, HEAD.y + HEAD.ry);
+  hairRoundHead(ctx, p, 2, 2);
 }
 
 function sweptHairFront(ctx: Ctx2D, p: Person) {
@@ -296,12 +268,7 @@ function sweptHairFront(ctx: Ctx2D, p: Person) {
 
 function hoodie(ctx: Ctx2D, p: Person) {
   // The hood lies round the neck; two strings hang in front; a pocket across the belly.
-  ctx.beginPath();
-  ctx.moveTo(CX - 18, SHOULDER_Y - 3);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y - 9, CX + 18, SHOULDER_Y - 3);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 14, CX - 18, SHOULDER_Y - 3);
-  ctx.closePath();
-  fillWithRim(ctx, p.top.dark, p.top.rim, 1.8);
+  hoodRoundNeck(ctx, 18, 9, 14, p.top.dark, p.top.rim);
   ctx.strokeStyle = PALETTE.birchLight;
   ctx.lineWidth = 2;
   ctx.lineCap = "round";
@@ -371,12 +338,7 @@ function vest(ctx: Ctx2D, p: Person) {
   ctx.quadraticCurveTo(CX, SHOULDER_Y + 6, CX - 8, SHOULDER_Y + 1);
   ctx.closePath();
   fillWithRim(ctx, PALETTE.lake, PALETTE.lakeRim, 1.4);
-  ctx.strokeStyle = p.top.rim;
-  ctx.lineWidth = 1.8;
-  ctx.beginPath();
-  ctx.moveTo(CX, SHOULDER_Y + 3);
-  ctx.lineTo(CX, WAIST_Y + 6);
-  ctx.stroke();
+  frontZip(ctx, 3, p.top.rim, 1.8);
 }
 
 const PEOPLE: readonly Person[] = [
@@ -425,7 +387,7 @@ const PEOPLE: readonly Person[] = [
     top: tones("#8fd07a", "#55a65a", "#3b7e44", "#25552d"),
     sleeves: tones("#8fd07a", "#55a65a", "#3b7e44", "#25552d"),
     legs: tones("#b7bcc0", "#8f969b", "#6d7479", "#4a5055"),
-    shoes: tones("#ffffff", "#e9ecee", "#c4cacd", "#6c767c"),
+    shoes: SNEAKERS,
     shoulders: 21,
     hairBehind: ponytail,
     hairFront: sweptHairFront,

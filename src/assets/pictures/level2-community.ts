@@ -5,6 +5,15 @@
  * waving, and a little cousin in a T-shirt. Everyday clothes and friendly faces, drawn with the
  * same figure as the first walk's people, feet on the bottom edge of a 110 × 170 picture.
  */
+import {
+  buttonRow,
+  frontZip,
+  hoodRoundNeck,
+  knitRibs,
+  roundNeckline,
+  shirtCollar,
+  vNeck,
+} from "./clothing";
 import { withAlpha } from "./colour";
 import { PALETTE, type Tones } from "./palette";
 import {
@@ -16,6 +25,7 @@ import {
   HAIR,
   HEAD,
   hairFill,
+  hairRoundHead,
   hand,
   limb,
   type Person,
@@ -23,6 +33,7 @@ import {
   RIM,
   SHOULDER_Y,
   SKIN,
+  SNEAKERS,
   shortHair,
   tones,
   WAIST_Y,
@@ -106,26 +117,9 @@ function greySides(ctx: Ctx2D, p: Person) {
 
 function buttonShirt(ctx: Ctx2D, p: Person) {
   // A collar, a button placket and a pocket on the chest.
-  for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(CX, SHOULDER_Y + 5);
-    ctx.lineTo(CX + side * 12, SHOULDER_Y - 5);
-    ctx.lineTo(CX + side * 10, SHOULDER_Y + 6);
-    ctx.closePath();
-    fillWithRim(ctx, p.top.light, p.top.rim, 1.6);
-  }
-  ctx.strokeStyle = withAlpha(p.top.rim, 0.7);
-  ctx.lineWidth = 1.4;
-  ctx.beginPath();
-  ctx.moveTo(CX, SHOULDER_Y + 6);
-  ctx.lineTo(CX, WAIST_Y + 6);
-  ctx.stroke();
-  ctx.fillStyle = PALETTE.birchLight;
-  for (let y = SHOULDER_Y + 14; y < WAIST_Y; y += 12) {
-    ctx.beginPath();
-    ctx.arc(CX + 2.5, y, 1.6, 0, TAU);
-    ctx.fill();
-  }
+  shirtCollar(ctx, 5, [10, 6], p.top.light, p.top.rim);
+  frontZip(ctx, 6, withAlpha(p.top.rim, 0.7), 1.4);
+  buttonRow(ctx, CX + 2.5);
   roundRectPath(ctx, CX - 19, SHOULDER_Y + 12, 12, 12, 2);
   ctx.stroke();
 }
@@ -152,8 +146,7 @@ function grandpaExtras(ctx: Ctx2D, p: Person) {
 // --- The big sister: two braids and a striped top --------------------------------------------
 
 function hairBack(ctx: Ctx2D, p: Person) {
-  ellipsePath(ctx, HEAD.x, HEAD.y - 1, HEAD.rx + 3, HEAD.ry + 2);
-  hairFill(ctx, p.hair, HEAD.y - HEAD.ry, HEAD.y + HEAD.ry);
+  hairRoundHead(ctx, p, 1, 3);
 }
 
 /** Hair parted at the side, swept over the brow and tucked behind the ears. */
@@ -209,12 +202,7 @@ function stripes(ctx: Ctx2D, p: Person) {
   ctx.fillStyle = withAlpha(PALETTE.birchLight, 0.8);
   for (let y = SHOULDER_Y + 6; y < WAIST_Y + 8; y += 11) ctx.fillRect(CX - 40, y, 80, 4);
   // A round neckline.
-  ctx.beginPath();
-  ctx.moveTo(CX - 11, SHOULDER_Y - 5);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 7, CX + 11, SHOULDER_Y - 5);
-  ctx.strokeStyle = p.top.rim;
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  roundNeckline(ctx, 11, 7, p.top.rim);
 }
 
 // --- Mom: hair in a bun, a green sweater, a basket of blueberries ----------------------------
@@ -253,20 +241,8 @@ function combedBack(ctx: Ctx2D, p: Person) {
 
 function sweater(ctx: Ctx2D, p: Person) {
   // A V neck over a light shirt, and a ribbed hem.
-  ctx.beginPath();
-  ctx.moveTo(CX - 11, SHOULDER_Y - 5);
-  ctx.lineTo(CX + 11, SHOULDER_Y - 5);
-  ctx.lineTo(CX, SHOULDER_Y + 14);
-  ctx.closePath();
-  fillWithRim(ctx, PALETTE.birch, p.top.rim, 1.6);
-  ctx.strokeStyle = withAlpha(p.top.dark, 0.5);
-  ctx.lineWidth = 1.4;
-  for (let x = CX - 30; x <= CX + 30; x += 5) {
-    ctx.beginPath();
-    ctx.moveTo(x, WAIST_Y - 4);
-    ctx.lineTo(x, WAIST_Y + 6);
-    ctx.stroke();
-  }
+  vNeck(ctx, 11, 14, p.top.rim);
+  knitRibs(ctx, withAlpha(p.top.dark, 0.5), 5, WAIST_Y - 4);
   ctx.beginPath();
   ctx.moveTo(CX - 40, WAIST_Y - 5);
   ctx.lineTo(CX + 40, WAIST_Y - 5);
@@ -334,18 +310,8 @@ function berryBasket(ctx: Ctx2D, p: Person) {
 
 function rainJacket(ctx: Ctx2D, p: Person) {
   // The hood lies folded round the neck; a zip, two pocket flaps.
-  ctx.beginPath();
-  ctx.moveTo(CX - 19, SHOULDER_Y - 3);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y - 10, CX + 19, SHOULDER_Y - 3);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 12, CX - 19, SHOULDER_Y - 3);
-  ctx.closePath();
-  fillWithRim(ctx, p.top.dark, p.top.rim, 1.8);
-  ctx.strokeStyle = p.top.rim;
-  ctx.lineWidth = 1.8;
-  ctx.beginPath();
-  ctx.moveTo(CX, SHOULDER_Y + 4);
-  ctx.lineTo(CX, WAIST_Y + 6);
-  ctx.stroke();
+  hoodRoundNeck(ctx, 19, 10, 12, p.top.dark, p.top.rim);
+  frontZip(ctx, 4, p.top.rim, 1.8);
   for (const side of [-1, 1]) {
     roundRectPath(ctx, CX + (side < 0 ? -21 : 6), WAIST_Y - 20, 15, 6, 2);
     fillWithRim(ctx, p.top.base, p.top.rim, 1.4);
@@ -394,15 +360,8 @@ function sunPrint(ctx: Ctx2D, p: Person) {
   ctx.beginPath();
   ctx.arc(x, y, 7.5, 0, TAU);
   fillWithRim(ctx, PALETTE.amber, PALETTE.amberDark, 1.4);
-  ctx.beginPath();
-  ctx.moveTo(CX - 10, SHOULDER_Y - 5);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 5, CX + 10, SHOULDER_Y - 5);
-  ctx.strokeStyle = p.top.rim;
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  roundNeckline(ctx, 10, 5, p.top.rim);
 }
-
-const SNEAKERS = tones("#ffffff", "#e9ecee", "#c4cacd", "#6c767c");
 
 const PEOPLE: readonly Person[] = [
   {

@@ -9,6 +9,7 @@
 import { mix, withAlpha } from "./colour";
 import { PALETTE, TONES, type Tones } from "./palette";
 import type { Ctx2D, PictureRecipe } from "./recipe";
+import { rimmedStroke } from "./rimmed-stroke";
 import {
   contactShadow,
   drawCanopy,
@@ -35,23 +36,7 @@ import {
 
 /** A round-ended stroke with a rim: a stem, a stalk, an antenna. */
 function stem(ctx: Ctx2D, points: readonly Point[], width: number, tones: Tones) {
-  const trace = () => {
-    ctx.beginPath();
-    for (const [index, [x, y]] of points.entries()) {
-      if (index === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    }
-  };
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  trace();
-  ctx.strokeStyle = tones.rim;
-  ctx.lineWidth = width + 2.4;
-  ctx.stroke();
-  trace();
-  ctx.strokeStyle = tones.base;
-  ctx.lineWidth = width;
-  ctx.stroke();
+  rimmedStroke(ctx, points, width, tones, 1.2);
 }
 
 // --- Kind Fern: a green sprite in a skirt of fronds, with a curled fiddlehead forelock ------
@@ -541,7 +526,7 @@ function paintCattail(ctx: Ctx2D) {
 // --- Tumbling Waterfall: a little waterfall from a mossy ledge, falling into soft foam -----
 
 const FOAM: Tones = { light: "#ffffff", base: PALETTE.waterFoam, dark: "#c9e6f5", rim: "#7fb5d6" };
-const MOSS: Tones = { light: "#b6d66e", base: PALETTE.moss, dark: "#55803a", rim: "#3a5e27" };
+const MOSS = TONES.moss;
 
 function paintWaterfall(ctx: Ctx2D) {
   lightPool(ctx, PALETTE.waterLight);

@@ -131,6 +131,8 @@ export const TONES = {
     dark: PALETTE.grassDark,
     rim: PALETTE.grassRim,
   },
+  /** The soft moss on stones and ledges by the water. */
+  moss: { light: "#b6d66e", base: PALETTE.moss, dark: "#55803a", rim: "#3a5e27" },
   stone: {
     light: PALETTE.stoneLight,
     base: PALETTE.stone,

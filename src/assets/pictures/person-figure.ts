@@ -8,6 +8,7 @@
 import { mix } from "./colour";
 import type { Tones } from "./palette";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
+import { litSide, rimmedStroke } from "./rimmed-stroke";
 import {
   contactShadow,
   ellipsePath,
@@ -49,6 +50,7 @@ export const HAIR = {
 };
 export const DENIM = tones("#6f95c4", "#4c72a6", "#36557f", "#233a5a");
 export const BOOTS = tones("#9a6a48", "#744b31", "#51321f", "#37210f");
+export const SNEAKERS = tones("#ffffff", "#e9ecee", "#c4cacd", "#6c767c");
 
 export interface Person {
   readonly skin: Tones;
@@ -76,31 +78,9 @@ export interface Person {
 
 /** A limb: a thick round stroke in the rim colour, then the lit body inside it. */
 export function limb(ctx: Ctx2D, points: readonly Point[], width: number, body: Tones) {
-  const trace = () => {
-    ctx.beginPath();
-    for (const [index, [x, y]] of points.entries()) {
-      if (index === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    }
-  };
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  trace();
-  ctx.strokeStyle = body.rim;
-  ctx.lineWidth = width + RIM * 2;
-  ctx.stroke();
-  trace();
-  ctx.strokeStyle = body.base;
-  ctx.lineWidth = width;
-  ctx.stroke();
+  rimmedStroke(ctx, points, width, body, RIM);
   // The lit side of the limb: a narrower, lighter stroke shifted toward the upper left.
-  ctx.save();
-  ctx.translate(-width * 0.18, -width * 0.1);
-  trace();
-  ctx.strokeStyle = mix(body.base, body.light, 0.6);
-  ctx.lineWidth = width * 0.4;
-  ctx.stroke();
-  ctx.restore();
+  litSide(ctx, points, [-width * 0.18, -width * 0.1], mix(body.base, body.light, 0.6), width * 0.4);
 }
 
 export function hand(ctx: Ctx2D, [x, y]: Point, skin: Tones) {
@@ -243,6 +223,12 @@ function face(ctx: Ctx2D, p: Person) {
   ctx.quadraticCurveTo(CX, eyeY + 13.5, CX - 6, eyeY + 11);
   ctx.closePath();
   fillWithRim(ctx, "#8c3b2e", p.skin.rim, 1.4);
+}
+
+/** Hair filling out the back of the head, `lift` above its middle and `widen` past its sides. */
+export function hairRoundHead(ctx: Ctx2D, p: Person, lift: number, widen: number) {
+  ellipsePath(ctx, HEAD.x, HEAD.y - lift, HEAD.rx + widen, HEAD.ry + 2);
+  hairFill(ctx, p.hair, HEAD.y - HEAD.ry, HEAD.y + HEAD.ry);
 }
 
 export function hairFill(ctx: Ctx2D, hair: Tones, top: number, bottom: number) {

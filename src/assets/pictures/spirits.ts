@@ -331,7 +331,7 @@ function paintStone(ctx: Ctx2D) {
       { x: CX + 12, y: 78, r: 18 },
       { x: CX + 32, y: 86, r: 15 },
     ],
-    { light: "#b6d66e", base: PALETTE.moss, dark: "#55803a", rim: "#3a5e27" },
+    TONES.moss,
     2,
   );
   ctx.restore();

@@ -10,6 +10,7 @@
 import { mix, withAlpha } from "./colour";
 import { PALETTE, type Tones } from "./palette";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
+import { litSide, rimmedStroke } from "./rimmed-stroke";
 import {
   contactShadow,
   ellipsePath,
@@ -128,31 +129,9 @@ function highestHipFor(ankle: Point, hipX: number): number {
 
 /** A limb: a thick, round-ended pen in the rim colour, the body colour, then a light line. */
 function limb(ctx: Ctx2D, points: readonly Point[], width: number, tones: Tones, rim = 2.5) {
-  const trace = () => {
-    ctx.beginPath();
-    const [first, ...rest] = points;
-    if (!first) return;
-    ctx.moveTo(first[0], first[1]);
-    for (const p of rest) ctx.lineTo(p[0], p[1]);
-  };
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  trace();
-  ctx.strokeStyle = tones.rim;
-  ctx.lineWidth = width + rim * 2;
-  ctx.stroke();
-  trace();
-  ctx.strokeStyle = tones.base;
-  ctx.lineWidth = width;
-  ctx.stroke();
+  rimmedStroke(ctx, points, width, tones, rim);
   // The lit side of the limb, toward the upper left.
-  ctx.save();
-  ctx.translate(-width * 0.2, -width * 0.12);
-  trace();
-  ctx.strokeStyle = withAlpha(tones.light, 0.7);
-  ctx.lineWidth = width * 0.3;
-  ctx.stroke();
-  ctx.restore();
+  litSide(ctx, points, [-width * 0.2, -width * 0.12], withAlpha(tones.light, 0.7), width * 0.3);
 }
 
 /** A sturdy shoe, toe to the right, its ankle at the origin. */

@@ -35,7 +35,7 @@ const CX = W / 2;
 const LIP_Y = 64;
 const POOL_Y = 362;
 
-const MOSS: Tones = { light: "#b6d66e", base: PALETTE.moss, dark: "#55803a", rim: "#3a5e27" };
+const MOSS = TONES.moss;
 const WET_STONE: Tones = {
   light: PALETTE.stoneDark,
   base: "#59636a",
