@@ -1,8 +1,8 @@
 // Draw time per frame of a busy scene: 200 of the game's pictures on three layers, with the
 // real canvas renderer at the page's pixel density.
 import { PICTURES } from "../../src/assets/pictures/catalogue";
-import { loadPictures } from "../../src/browser/asset-loader";
 import { CanvasRenderer } from "../../src/browser/canvas-renderer";
+import { PictureShelf } from "../../src/browser/picture-shelf";
 import { RESOURCES } from "../../src/data/resources";
 import { HeadlessGame, type ObjectData, type ProjectData } from "../../src/engine";
 
@@ -50,12 +50,8 @@ const project: ProjectData = {
 
 async function run(): Promise<number[]> {
   const density = Math.min(window.devicePixelRatio, 2);
-  const pictures = await loadPictures(
-    RESOURCES,
-    (file) => PICTURES.get(file),
-    density,
-    () => {},
-  );
+  const pictures = new PictureShelf(RESOURCES, (file) => PICTURES.get(file), density);
+  await pictures.prepare(pictureNames);
   const headless = new HeadlessGame(project);
   headless.step(1);
   const canvas = document.createElement("canvas");

@@ -7,14 +7,8 @@ import {
   type RandomSource,
   seededRandom,
 } from "../engine";
-import {
-  loadFonts,
-  loadPictures,
-  loadSounds,
-  type PictureMaker,
-  type SoundMaker,
-} from "./asset-loader";
-import { CanvasRenderer, type Library, type Picture } from "./canvas-renderer";
+import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
+import { CanvasRenderer, type Library } from "./canvas-renderer";
 import { connectDomInput } from "./dom-input";
 import { adaptedView, backingScale, displaySize } from "./fit";
 import { FramePacer } from "./frame-pacer";
@@ -22,6 +16,7 @@ import { type Inspection, inspectionHandle } from "./inspection";
 import { LoadingScreen } from "./loading-screen";
 import { LocalStorageBackend } from "./local-storage";
 import { Notice } from "./notices";
+import { type PictureMaker, PictureShelf, picturesOfScene } from "./picture-shelf";
 import { quitApp } from "./quit";
 import { isTouchFirstDevice, readUrlFlags } from "./url-flags";
 import { WebAudioSound } from "./web-audio";
@@ -59,13 +54,13 @@ export async function boot(options: BootOptions): Promise<Game> {
 
   const density = backingScale(window.devicePixelRatio);
   await loadFonts(options.fonts);
-  const pictures = await loadPictures(project.resources, options.pictureMaker, density, (f) =>
-    loading.progress(f),
-  );
+  const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
+  const fileFor = (name: string) => fileOf.get(name) ?? name;
+  const pictures = new PictureShelf(project.resources, options.pictureMaker, density);
+  await pictures.prepare(picturesOfScene(project.scenes[0], fileFor), (f) => loading.progress(f));
 
   const audio = new AudioContext();
   const buffers = new Map<string, AudioBuffer>();
-  const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
   const sound = new WebAudioSound(audio, (name) => buffers.get(name));
   const store = new PersistentStore(STORE_NAME, new LocalStorageBackend());
   const random: RandomSource = flags.seed === undefined ? Math.random : seededRandom(flags.seed);
@@ -74,7 +69,7 @@ export async function boot(options: BootOptions): Promise<Game> {
     flags.mobile ?? isTouchFirstDevice((query) => window.matchMedia(query).matches);
 
   const library: Library = {
-    picture: (name) => pictures.get(fileOf.get(name) ?? name) as Picture | undefined,
+    picture: (name) => pictures.get(fileFor(name)),
     fontFamily: options.fontFamily,
   };
   const renderer = new CanvasRenderer(canvas, view, library);
@@ -98,9 +93,10 @@ export async function boot(options: BootOptions): Promise<Game> {
   const saveNotice = new Notice(root, "Progress cannot be saved on this device; play goes on.");
   window.kestova = inspectionHandle(game, canvas, (): PlayingSound[] => sound.playing());
   loading.close();
+  // The sounds first, since a tap may ask for one at once; then the other scenes' pictures.
   void loadSounds(project.resources, options.soundMaker, audio, buffers, () =>
     sound.soundsArrived(),
-  );
+  ).then(() => pictures.prepareRest());
 
   const frame = (now: number) => {
     const dt = pacer.tick(now);

@@ -21,20 +21,22 @@ export class WebAudioSound implements SoundPort {
     private readonly context: AudioContext,
     private readonly buffers: (name: string) => AudioBuffer | undefined,
   ) {
-    // Phones interrupt audio for calls and alarms; the next gesture brings it back.
+    // Phones interrupt audio for calls and alarms; the next gesture brings it back. Our own
+    // suspension while the page is hidden is not an interruption.
     context.addEventListener("statechange", () => {
-      if (context.state !== "running") this.unlocked = false;
+      if (context.state !== "running" && !this.hidden) this.unlocked = false;
     });
   }
 
-  /** Called on every user gesture: the first one (and the first after an interruption) unlocks. */
+  /**
+   * Called on every user gesture: the first one (and the first after an interruption) unlocks.
+   * Sound asked for in the same frame as the gesture plays: the context resumes on its own
+   * time, and what was started meanwhile begins as soon as it runs.
+   */
   unlock(): void {
     if (this.hidden) return;
-    if (this.context.state !== "running") {
-      void this.context.resume().then(() => this.startRemembered());
-    } else if (!this.unlocked) {
-      this.startRemembered();
-    }
+    if (this.context.state !== "running") void this.context.resume();
+    if (!this.unlocked) this.startRemembered();
   }
 
   /** Silence while the page is hidden; back when it shows again, if it had been unlocked. */
