@@ -1,7 +1,8 @@
 /**
- * The panel that comes up when the child slips into the stream: a birch-bark plate with an
- * ember rim, "Oops!" in big round letters and "Try again" under it. It sits in the middle of
- * the 800 × 460 screen, over the level, so it carries its own soft shadow.
+ * The panel that comes up when the child falls into a pit: a birch-bark plate with an ember
+ * rim and "Oops!" in big round letters. The try-again button lies over its foot, so the panel
+ * says nothing more. It sits in the middle of the 800 × 460 screen, over the level, so it
+ * carries its own soft shadow.
  */
 import { drawLettering, type LetteringStyle, measureLettering } from "./lettering";
 import { TONES } from "./palette";
@@ -37,8 +38,7 @@ function paintTryAgainBox(ctx: Ctx2D, w: number, h: number) {
     bottom: h - 16,
     alpha: 0.45,
   });
-  words(ctx, "Oops!", 34, 52, w);
-  words(ctx, "Try again", 24, 93, w);
+  words(ctx, "Oops!", 44, 78, w);
 }
 
 export const TRY_AGAIN_BOX: readonly PictureRecipe[] = [
