@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
+import type { LEVEL_CONTROLS as Controls } from "../src/data/level-controls";
 import type * as Engine from "../src/engine";
-import type { LEVEL_CONTROLS as Controls } from "../src/shell/common/level-controls";
 import { median, report, timeEach } from "./stats";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));

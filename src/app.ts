@@ -1,8 +1,9 @@
+import { FONT_FILES } from "./app/font-files";
+import { PROJECT } from "./app/project";
 import { PICTURES } from "./assets/pictures/catalogue";
 import { SOUND_SAMPLE_RATE, SOUNDS } from "./assets/sounds/catalogue";
 import { boot } from "./browser/boot";
-import { FONT_FILES, fontFamily } from "./data/fonts";
-import { PROJECT } from "./data/project";
+import { fontFamily } from "./data/fonts";
 import { type Game, type ProjectData, standardBehaviours } from "./engine";
 
 /** Kestova in the page: the project's scenes with the game's own pictures, sounds and fonts. */

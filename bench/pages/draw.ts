@@ -1,9 +1,10 @@
 // Draw time per frame of a busy scene: 200 of the game's pictures on three layers, with the
 // real canvas renderer at the page's pixel density.
+
+import { RESOURCES } from "../../src/app/resources";
 import { PICTURES } from "../../src/assets/pictures/catalogue";
 import { CanvasRenderer } from "../../src/browser/canvas-renderer";
 import { PictureShelf } from "../../src/browser/picture-shelf";
-import { RESOURCES } from "../../src/data/resources";
 import { HeadlessGame, type ObjectData, type ProjectData } from "../../src/engine";
 
 // A level's mix: a few big trees among many small things (tufts, firewood, ferns, rocks, buttons).

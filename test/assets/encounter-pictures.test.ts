@@ -11,10 +11,10 @@ import {
   LEVEL2_ANSWER_PLACES,
   LEVEL2_SPIRIT_TEXT_PLACES,
 } from "../../src/assets/pictures/level2-encounters";
-import type { EncounterWords } from "../../src/levels/encounter-words";
-import { LEVEL1_WORDS } from "../../src/levels/level1/encounter-words";
-import { LEVEL2_WORDS } from "../../src/levels/level2/encounter-words";
-import { LEVEL_CONTROLS } from "../../src/shell/common/level-controls";
+import type { EncounterWords } from "../../src/data/encounter-words";
+import { LEVEL_CONTROLS } from "../../src/data/level-controls";
+import { LEVEL1_WORDS } from "../../src/data/level1/words";
+import { LEVEL2_WORDS } from "../../src/data/level2/words";
 
 type Box = { name: string; x: number; y: number; width: number; height: number };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PROJECT } from "../../src/data/project";
+import { PROJECT } from "../../src/app/project";
 import { SCENE_ORDER } from "../../src/data/scene-order";
 import { SETTINGS } from "../../src/data/settings";
 import { PROGRESS_KEYS } from "../../src/progress/keys";

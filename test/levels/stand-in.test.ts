@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { LEVEL_NUMBERS } from "../../src/levels/stand-in/level-number";
+import { LEVEL_NUMBERS } from "../../src/data/level-number";
 import { encounterFlags, FIRST_FRAME_KEYS } from "../../src/levels/stand-in/level-progress";
 import { isStandIn } from "../shell/stack-helpers";
 import { startGame, startOn, storageWith } from "../support/game";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PROJECT } from "../../src/data/project";
+import { PROJECT } from "../../src/app/project";
 import { drawOrder, type HeadlessGame, type HeadlessOptions } from "../../src/engine";
 import { startGame, storageWith, tapOn } from "../support/game";
 

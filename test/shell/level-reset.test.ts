@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { SCENES } from "../../src/app/scenes";
 import { PICTURES } from "../../src/assets/pictures/catalogue";
-import { SCENES } from "../../src/data/scenes";
 import type { HeadlessGame } from "../../src/engine";
 import { startGame, startOn, storageWith, tapOn } from "../support/game";
 

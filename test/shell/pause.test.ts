@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LEVEL_CONTROLS } from "../../src/shell/common/level-controls";
+import { LEVEL_CONTROLS } from "../../src/data/level-controls";
 import { startOn, storageWith, tapOn } from "../support/game";
 import { middleOf, overlap, paused, tapAt, windowBox } from "./stack-helpers";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { SCENES } from "../../src/data/scenes";
+import { SCENES } from "../../src/app/scenes";
 import type { HeadlessGame } from "../../src/engine";
 import { PROGRESS_KEYS } from "../../src/progress/keys";
 import { startOn, storageWith, tapOn } from "../support/game";

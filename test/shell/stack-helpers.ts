@@ -1,4 +1,4 @@
-import { PROJECT } from "../../src/data/project";
+import { PROJECT } from "../../src/app/project";
 import type { HeadlessGame, HeadlessOptions, Rect } from "../../src/engine";
 import { STAND_IN_LEVELS } from "../../src/levels/stand-in/scene";
 import { startOn, tapOn } from "../support/game";

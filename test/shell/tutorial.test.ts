@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PROJECT } from "../../src/data/project";
+import { PROJECT } from "../../src/app/project";
 import type { HeadlessGame, HeadlessOptions } from "../../src/engine";
 import { GRANDMA_NAME, PAGES } from "../../src/shell/tutorial/words";
 import { startOn, storageWith, tapOn } from "../support/game";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type EncounterWords, LIMITS, type TextLimit } from "../../src/levels/encounter-words";
+import { type EncounterWords, LIMITS, type TextLimit } from "../../src/data/encounter-words";
 
 const limit = (lines: number, characters: number): TextLimit => ({ lines, characters });
 

@@ -1,4 +1,4 @@
-import { PROJECT } from "../../src/data/project";
+import { PROJECT } from "../../src/app/project";
 import {
   HeadlessGame,
   type HeadlessOptions,

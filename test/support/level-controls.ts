@@ -1,5 +1,5 @@
+import { LEVEL_CONTROLS, type LevelControl } from "../../src/data/level-controls";
 import type { HeadlessGame } from "../../src/engine";
-import { LEVEL_CONTROLS, type LevelControl } from "../../src/shell/common/level-controls";
 
 /** The middle of a level's touch control, in window pixels. */
 export function controlAt(control: LevelControl): { x: number; y: number } {

@@ -9,28 +9,14 @@
  * (220, 340), teachings and Grandma's note at (220, 360). Every dialogue picture is 460 wide, so
  * it ends at x 680, short of the jump button, and tall enough for the lines its kind may have.
  */
-import { type EncounterWords, LIMITS } from "../../levels/encounter-words";
+
+import { type AnswerPlaces, DIALOGUE_PLACES, encounterPictureNames } from "../../data/dialogue";
+import { type EncounterWords, LIMITS } from "../../data/encounter-words";
 import type { PictureRecipe } from "./recipe";
 import { dialogueHeight, textPicture } from "./text-picture";
 
-export type Place = readonly [x: number, y: number];
-
-/** A person's right and wrong answer buttons, top-left corners on "GUI". */
-export interface AnswerPlaces {
-  readonly right: Place;
-  readonly wrong: Place;
-}
-
-/** Where the texts stand on the "GUI" layer. */
-export const DIALOGUE_PLACES = {
-  name: [220, 340],
-  teaching: [220, 360],
-  question: [220, 340],
-  reply: [220, 340],
-  tryAgain: [277, 105],
-  /** The fifth person's note stands lower. */
-  tryAgainPerson5: [277, 140],
-} as const satisfies Record<string, Place>;
+export type { AnswerPlaces, Place } from "../../data/dialogue";
+export { DIALOGUE_PLACES, encounterPictureNames };
 
 export const DIALOGUE_WIDTH = 460;
 export const NAME_SIZE = { width: 360, height: dialogueHeight(LIMITS.name.lines) } as const;
@@ -38,22 +24,6 @@ export const NAME_SIZE = { width: 360, height: dialogueHeight(LIMITS.name.lines)
 export const ANSWER_SIZE = { width: 170, height: 56 } as const;
 /** As wide as the shared try-again notice, so it stands centred on the screen at x 277. */
 export const TRY_AGAIN_SIZE = { width: 246, height: 70 } as const;
-
-/** The names of walk `level`'s word pictures; spirits and people are numbered from 1. */
-export function encounterPictureNames(level: number) {
-  const prefix = `Level${level}`;
-  return {
-    spiritName: (k: number) => `${prefix}SpiritName${k}.png`,
-    teaching: (k: number) => `${prefix}Spirit${k}Text.png`,
-    question: (k: number) => `${prefix}Question${k}.png`,
-    right: (k: number) => `${prefix}Q${k}True.png`,
-    wrong: (k: number) => `${prefix}Q${k}False.png`,
-    reply: (reply: string) => `${prefix}${reply}.png`,
-    tryAgain: `${prefix}TryAgainNote.png`,
-    grandmaName: `${prefix}GrandmaName.png`,
-    grandmaNote: `${prefix}OfferToWaterText.png`,
-  } as const;
-}
 
 /**
  * The height of a person's question: it ends where the higher of its two buttons begins, and

@@ -2,8 +2,10 @@
  * The words of the first forest walk as pictures ("Level1…"), drawn by the maker every walk
  * shares from the walk's own texts, with the places of its people's answer buttons.
  */
-import { LEVEL1_WORDS } from "../../levels/level1/encounter-words";
-import { type AnswerPlaces, encounterPictures } from "./encounter-pictures";
+
+import { ANSWER_PLACES } from "../../data/level1/answer-places";
+import { LEVEL1_WORDS } from "../../data/level1/words";
+import { encounterPictures } from "./encounter-pictures";
 import type { PictureRecipe } from "./recipe";
 
 export {
@@ -14,14 +16,7 @@ export {
   TRY_AGAIN_SIZE,
 } from "./encounter-pictures";
 
-/** Each person's right and wrong answer buttons, top-left corners on "GUI". */
-export const ANSWER_PLACES: readonly AnswerPlaces[] = [
-  { right: [230, 380], wrong: [410, 380] },
-  { right: [230, 400], wrong: [420, 400] },
-  { right: [435, 400], wrong: [230, 400] },
-  { right: [435, 400], wrong: [230, 400] },
-  { right: [230, 390], wrong: [420, 390] },
-];
+export { ANSWER_PLACES };
 
 export const LEVEL1_ENCOUNTERS: readonly PictureRecipe[] = encounterPictures(
   1,

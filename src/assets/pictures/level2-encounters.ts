@@ -2,21 +2,13 @@
  * The words of the second forest walk as pictures ("Level2…"), drawn by the maker every walk
  * shares from the walk's own texts, with the places of its people's answer buttons.
  */
-import { LEVEL2_WORDS } from "../../levels/level2/encounter-words";
-import { type AnswerPlaces, encounterPictures, type Place } from "./encounter-pictures";
+
+import { LEVEL2_ANSWER_PLACES } from "../../data/level2/answer-places";
+import { LEVEL2_WORDS } from "../../data/level2/words";
+import { encounterPictures, type Place } from "./encounter-pictures";
 import type { PictureRecipe } from "./recipe";
 
-/**
- * Each person's right and wrong answer buttons, top-left corners on "GUI": person 2's right
- * answer is on the right, and person 5's buttons stand higher than the first walk's.
- */
-export const LEVEL2_ANSWER_PLACES: readonly AnswerPlaces[] = [
-  { right: [230, 380], wrong: [410, 380] },
-  { right: [410, 380], wrong: [230, 380] },
-  { right: [435, 400], wrong: [230, 400] },
-  { right: [435, 400], wrong: [230, 400] },
-  { right: [230, 370], wrong: [410, 370] },
-];
+export { LEVEL2_ANSWER_PLACES };
 
 /** Where each spirit helper's name and teaching stand: the second's 10 pixels further left. */
 export const LEVEL2_SPIRIT_TEXT_PLACES: ReadonlyArray<{

@@ -5,6 +5,8 @@
  * parts of its own (hair, the detail of its top, glasses, a hat, something held); every walk
  * draws its people from this one figure.
  */
+
+import { PERSON_SIZE } from "../../data/figure-sizes";
 import { mix } from "./colour";
 import type { Tones } from "./palette";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
@@ -19,7 +21,7 @@ import {
   verticalGradient,
 } from "./shading";
 
-export const PERSON_SIZE = { width: 110, height: 170 } as const;
+export { PERSON_SIZE };
 
 export const CX = PERSON_SIZE.width / 2;
 export const GROUND = PERSON_SIZE.height - 3;

@@ -116,13 +116,7 @@ function menuButton(
   });
 }
 
-/**
- * The part of a menu button, from its left edge, where the scene writes its word: from the
- * right of the badge to the end of the plate.
- */
-export function menuButtonWordArea(width: number, height: number) {
-  return { left: height - 2, right: width - 14 };
-}
+export { menuButtonWordArea } from "../../data/menu-buttons";
 
 // --- panels -----------------------------------------------------------------------------
 

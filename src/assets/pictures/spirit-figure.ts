@@ -6,12 +6,14 @@
  * pool of light under them, in a 140 × 180 picture. Every walk paints its helpers with these
  * moves.
  */
+
+import { SPIRIT_SIZE } from "../../data/figure-sizes";
 import { withAlpha } from "./colour";
 import type { Tones } from "./palette";
 import { type Ctx2D, type PictureRecipe, recipe } from "./recipe";
 import { ellipsePath, fillWithRim, roundLight, TAU } from "./shading";
 
-export const SPIRIT_SIZE = { width: 140, height: 180 } as const;
+export { SPIRIT_SIZE };
 
 export const CX = SPIRIT_SIZE.width / 2;
 export const GROUND = SPIRIT_SIZE.height - 6;

@@ -10,6 +10,8 @@
  * Everything is round and soft like the rest of the forest: boulders lit from the upper left
  * with moss on their tops, water in the stream's own blues, foam as clusters of white lumps.
  */
+
+import { WATERFALL_FRAMES, WATERFALL_POOL_SIZE, WATERFALL_SIZE } from "../../data/level2/waterfall";
 import { seededRandom } from "../../engine/random";
 import { withAlpha } from "./colour";
 import { PALETTE, TONES, type Tones } from "./palette";
@@ -24,9 +26,7 @@ import {
   verticalGradient,
 } from "./shading";
 
-export const WATERFALL_SIZE = { width: 320, height: 420 } as const;
-export const WATERFALL_POOL_SIZE = { width: 320, height: 72 } as const;
-export const WATERFALL_FRAMES = 4;
+export { WATERFALL_FRAMES, WATERFALL_POOL_SIZE, WATERFALL_SIZE };
 
 const W = WATERFALL_SIZE.width;
 const H = WATERFALL_SIZE.height;

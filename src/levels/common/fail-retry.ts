@@ -1,5 +1,5 @@
+import { sprite } from "../../data/object-data";
 import { type Action, act, cond, type ObjectData, platformer, type Rule } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 import { BODY, type LevelRow, SPRITE } from "./level-row";
 
 /**

@@ -1,5 +1,5 @@
+import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 import { DEPTH } from "./forest-depth";
 import { GROUND_TOP } from "./forest-path";
 

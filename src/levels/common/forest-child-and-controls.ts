@@ -1,7 +1,7 @@
 import { DISPLAY_FONT_NAME } from "../../data/fonts";
+import { MENU_TEXT_BROWN } from "../../data/menu-text";
+import { sprite, text } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { MENU_TEXT_BROWN } from "../../shell/common/menu-text";
-import { sprite, text } from "../../shell/common/object-data";
 import { WOOD_OBJECT } from "./firewood-places";
 import { BODY_OBJECT, BODY_SIZE, PLAYER_OBJECT } from "./forest-child";
 import { DEPTH, GUI_DEPTH } from "./forest-depth";

@@ -1,7 +1,7 @@
 import { PERSON_SIZE } from "../../assets/pictures/community";
 import { SPIRIT_SIZE } from "../../assets/pictures/spirits";
+import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 import { DEPTH } from "./forest-depth";
 import type { LevelNumber } from "./level-row";
 

@@ -1,5 +1,5 @@
+import { sprite, tiled } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { sprite, tiled } from "../../shell/common/object-data";
 import { DEPTH } from "./forest-depth";
 import {
   EARTH_BOTTOM,

@@ -1,5 +1,5 @@
+import { sprite } from "../../data/object-data";
 import { type Action, act, type ObjectData, type Rect } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 
 /** The layer whose camera never moves: every dialogue, label and encounter button lies on it. */
 export const GUI = "GUI";

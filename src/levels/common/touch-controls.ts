@@ -1,6 +1,6 @@
+import { LEVEL_CONTROLS } from "../../data/level-controls";
+import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { LEVEL_CONTROLS } from "../../shell/common/level-controls";
-import { sprite } from "../../shell/common/object-data";
 
 /** The touch controls of a walking level: the arrows, the jump button and Back. */
 export const TOUCH_CONTROL_OBJECTS: readonly ObjectData[] = [

@@ -1,3 +1,4 @@
+import { sprite } from "../../data/object-data";
 import {
   type Action,
   act,
@@ -6,7 +7,6 @@ import {
   type NumberExpr,
   type ObjectData,
 } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 import type { LevelRow } from "./level-row";
 
 /** The counters show their numbers as plain digits, as they stand when this runs. */

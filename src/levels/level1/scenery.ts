@@ -1,5 +1,5 @@
+import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 import { DEPTH } from "../common/forest-depth";
 import { GROUND_TOP, PATH, type Surface } from "./path";
 import { ENCOUNTER_ROOM, PERSON_PLACES, SPIRIT_PLACES } from "./places";

@@ -1,6 +1,6 @@
 import { layersOf } from "../../data/layers";
+import { text } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
-import { text } from "../../shell/common/object-data";
 import { encounterObjects } from "../common/encounter-rows";
 import { failRetryObjects } from "../common/fail-retry";
 import { woodInstances } from "../common/firewood-places";

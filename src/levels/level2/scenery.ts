@@ -1,6 +1,6 @@
 import { WATERFALL_FRAMES, WATERFALL_SIZE } from "../../assets/pictures/waterfall";
+import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
-import { sprite } from "../../shell/common/object-data";
 import { DEPTH } from "../common/forest-depth";
 import { STREAM_BED_TOP } from "../common/forest-path";
 import { grassTopAt, STREAM } from "./path";

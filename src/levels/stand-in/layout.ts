@@ -1,11 +1,11 @@
 import { DISPLAY_FONT_NAME } from "../../data/fonts";
+import { forestFloor, forestFloorObjects } from "../../data/forest-floor";
 import { layersOf } from "../../data/layers";
+import { LEVEL_CONTROLS } from "../../data/level-controls";
+import { type LevelNumber, levelScene } from "../../data/level-number";
+import { MENU_TEXT_BROWN } from "../../data/menu-text";
+import { sprite, text } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
-import { forestFloor, forestFloorObjects } from "../../shell/common/forest-floor";
-import { LEVEL_CONTROLS } from "../../shell/common/level-controls";
-import { MENU_TEXT_BROWN } from "../../shell/common/menu-text";
-import { sprite, text } from "../../shell/common/object-data";
-import { type LevelNumber, levelScene } from "./level-number";
 import { STAND_IN_WORDS } from "./words";
 
 /**

@@ -1,7 +1,7 @@
+import { type LevelNumber, levelScene } from "../../data/level-number";
 import { type Action, act } from "../../engine";
 import { completeKey, personKey, spiritKey } from "../../progress/keys";
 import { setProgress } from "../../progress/progress-rules";
-import { type LevelNumber, levelScene } from "./level-number";
 
 /**
  * What each level loads on its first frame, right after it records itself in

@@ -1,6 +1,6 @@
+import type { LevelNumber } from "../../data/level-number";
 import { act, cond, type Rule } from "../../engine";
 import { firstFrameLoads, setProgress } from "../../progress/progress-rules";
-import type { LevelNumber } from "./level-number";
 import { encounterFlags, FIRST_FRAME_KEYS, finishLevel } from "./level-progress";
 
 /** How the Back button pauses: on the press in Levels 1 to 4, on the release in Level 5. */

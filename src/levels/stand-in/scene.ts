@@ -1,6 +1,6 @@
+import { LEVEL_NUMBERS, type LevelNumber, levelScene } from "../../data/level-number";
 import type { SceneData } from "../../engine";
 import { STAND_IN_INSTANCES, standInBackground, standInLayers, standInObjects } from "./layout";
-import { LEVEL_NUMBERS, type LevelNumber, levelScene } from "./level-number";
 import { standInRules } from "./rules";
 
 /**

@@ -1,4 +1,4 @@
-import type { LevelNumber } from "./level-number";
+import type { LevelNumber } from "../../data/level-number";
 
 /** Every word a stand-in level shows. */
 export const STAND_IN_WORDS = {

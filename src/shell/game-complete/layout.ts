@@ -1,9 +1,9 @@
 import { DISPLAY_FONT_NAME } from "../../data/fonts";
+import { forestFloor, forestFloorObjects } from "../../data/forest-floor";
 import { layersOf } from "../../data/layers";
+import { MENU_TEXT_BROWN } from "../../data/menu-text";
+import { sprite, text } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData } from "../../engine";
-import { forestFloor, forestFloorObjects } from "../common/forest-floor";
-import { MENU_TEXT_BROWN } from "../common/menu-text";
-import { sprite, text } from "../common/object-data";
 import { GAME_COMPLETE_WORDS } from "./words";
 
 /**

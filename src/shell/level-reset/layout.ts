@@ -1,8 +1,8 @@
 import { DISPLAY_FONT_NAME } from "../../data/fonts";
 import { layersOf } from "../../data/layers";
+import { MENU_TEXT_BROWN } from "../../data/menu-text";
+import { sprite, text } from "../../data/object-data";
 import type { InstanceData, ObjectData, TextStyle } from "../../engine";
-import { MENU_TEXT_BROWN } from "../common/menu-text";
-import { sprite, text } from "../common/object-data";
 import { ALL, HELP, NUMBERS, TITLE } from "./words";
 
 /**

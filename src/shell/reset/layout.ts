@@ -1,7 +1,7 @@
 import { DISPLAY_FONT_NAME } from "../../data/fonts";
 import { layersOf } from "../../data/layers";
+import { MENU_TEXT_BROWN, ON_BUTTON_WHITE } from "../../data/menu-text";
 import type { InstanceData, LayerData, ObjectData } from "../../engine";
-import { MENU_TEXT_BROWN, ON_BUTTON_WHITE } from "../common/menu-text";
 import type { ResetSceneName } from "./reset-keys";
 import { NO, QUESTIONS, YES } from "./words";
 

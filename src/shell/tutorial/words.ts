@@ -4,8 +4,7 @@
  * child: what the journey is for, and how to play it.
  */
 
-/** Grandma's name, on the label above her first page. */
-export const GRANDMA_NAME = "Seraline";
+export { GRANDMA_NAME } from "../../data/grandma";
 
 /** The six pages, in reading order. */
 export const PAGES = [

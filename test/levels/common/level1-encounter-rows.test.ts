@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RESOURCES } from "../../../src/data/resources";
+import { RESOURCES } from "../../../src/app/resources";
 import {
   encounterObjects,
   forestWalkEncounterRules,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { LevelControl } from "../../../src/data/level-controls";
 import type { HeadlessGame } from "../../../src/engine";
-import type { LevelControl } from "../../../src/shell/common/level-controls";
 import { body, child, controlAt, fingerOn, level1 } from "./support";
 
 type Device = "finger" | "mouse";

@@ -1,4 +1,4 @@
-import { LEVEL1_WORDS } from "../../../src/levels/level1/encounter-words";
+import { LEVEL1_WORDS } from "../../../src/data/level1/words";
 import { describeEncounterWords } from "../../support/encounter-words";
 
 describeEncounterWords("first forest walk", LEVEL1_WORDS, [

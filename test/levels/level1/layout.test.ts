@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LEVEL_CONTROLS } from "../../../src/data/level-controls";
 import type { Rect } from "../../../src/engine";
 import { LEVEL_1_BODY_FEEL } from "../../../src/levels/common/forest-body-feel";
 import { jumpHeight, jumpReach } from "../../../src/levels/common/jump-reach";
@@ -22,7 +23,6 @@ import {
   SPIRIT_PLACES,
   STREAM_CROSSING,
 } from "../../../src/levels/level1/places";
-import { LEVEL_CONTROLS } from "../../../src/shell/common/level-controls";
 import { body, level1, placeBody, standAt } from "./support";
 
 const feel = LEVEL_1_BODY_FEEL;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { LEVEL_CONTROLS } from "../../../src/data/level-controls";
 import type { HeadlessGame } from "../../../src/engine";
 import { SPIRIT_PLACES } from "../../../src/levels/level1/places";
-import { LEVEL_CONTROLS } from "../../../src/shell/common/level-controls";
 import { tapOn } from "../../support/game";
 import { laterVisit, level1, spyOnWrites, standAt } from "./support";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LEVEL1_WORDS } from "../../../src/levels/level1/encounter-words";
-import { LEVEL2_WORDS } from "../../../src/levels/level2/encounter-words";
+import { LEVEL1_WORDS } from "../../../src/data/level1/words";
+import { LEVEL2_WORDS } from "../../../src/data/level2/words";
 import { describeEncounterWords } from "../../support/encounter-words";
 
 describeEncounterWords("second forest walk", LEVEL2_WORDS, [

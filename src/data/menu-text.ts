@@ -1,4 +1,4 @@
-import type { Rgb } from "../../engine";
+import type { Rgb } from "../engine";
 
 /** The warm brown of every word written on the menu screens. */
 export const MENU_TEXT_BROWN: Rgb = [122, 58, 34];

@@ -1,3 +1,4 @@
+import type { SceneName } from "../data/scene-order";
 import type { SceneData } from "../engine";
 import { level1Scene } from "../levels/level1/scene";
 import { level2Scene } from "../levels/level2/scene";
@@ -11,7 +12,6 @@ import { pauseScene } from "../shell/pause/scene";
 import { RESET_SCENES } from "../shell/reset/scene";
 import { settingsScene } from "../shell/settings/scene";
 import { tutorialScene } from "../shell/tutorial/scene";
-import type { SceneName } from "./scene-order";
 
 /** The scenes built so far, by name; the project lists them in the project's order. */
 export const SCENES: Partial<Record<SceneName, SceneData>> = {

@@ -10,7 +10,7 @@
  * neighbours. Each text carries its own line breaks; the shared limits (`LIMITS`) keep every
  * line within the picture it is drawn on.
  */
-import { GRANDMA_NAME } from "../../shell/tutorial/words";
+
 import {
   type EncounterWords,
   LIMITS,
@@ -18,6 +18,7 @@ import {
   type SpiritWords,
   type TextLimit,
 } from "../encounter-words";
+import { GRANDMA_NAME } from "../grandma";
 
 export type { PersonWords, SpiritWords, TextLimit };
 export { GRANDMA_NAME, LIMITS };

@@ -1,8 +1,8 @@
 import { PICTURES } from "../assets/pictures/catalogue";
 import { SOUNDS } from "../assets/sounds/catalogue";
+import { DISPLAY_FONT_NAME } from "../data/fonts";
+import { ALIAS_NAMES, isSmoothed, resourceFile } from "../data/resource-names";
 import type { ResourceData } from "../engine";
-import { DISPLAY_FONT_NAME } from "./fonts";
-import { ALIAS_NAMES, isSmoothed, resourceFile } from "./resource-names";
 
 function pictureEntry(name: string): ResourceData | undefined {
   const file = resourceFile(name);

@@ -1,4 +1,4 @@
-import type { BehaviourData, ObjectData, TextStyle } from "../../engine";
+import type { BehaviourData, ObjectData, TextStyle } from "../engine";
 
 /** A sprite showing one picture. */
 export const sprite = (

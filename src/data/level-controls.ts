@@ -1,4 +1,4 @@
-import type { Rect } from "../../engine";
+import type { Rect } from "../engine";
 
 /**
  * Where every level keeps its touch controls on its "GUI" layer, in window pixels: the pause

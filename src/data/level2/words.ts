@@ -10,8 +10,9 @@
  * the forest and the water, and the people are everyday relatives. Each text carries its own
  * line breaks; the shared limits (`LIMITS`) keep every line within the picture it is drawn on.
  */
-import { GRANDMA_NAME } from "../../shell/tutorial/words";
+
 import type { EncounterWords, PersonWords, SpiritWords } from "../encounter-words";
+import { GRANDMA_NAME } from "../grandma";
 
 export { GRANDMA_NAME };
 

@@ -1,4 +1,4 @@
-import type { InstanceData, ObjectData } from "../../engine";
+import type { InstanceData, ObjectData } from "../engine";
 import { tiled } from "./object-data";
 
 /**
