@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { LEVEL_NUMBERS } from "../../src/data/level-number";
-import { encounterFlags, FIRST_FRAME_KEYS } from "../../src/levels/stand-in/level-progress";
+import {
+  encounterFlags,
+  STAND_IN_KEYS,
+  STAND_IN_LEVEL_NUMBERS,
+} from "../../src/levels/stand-in/rows";
 import { isStandIn } from "../shell/stack-helpers";
 import { startGame, startOn, storageWith } from "../support/game";
 
@@ -9,10 +12,10 @@ const recordFor = (keys: readonly string[]) =>
   Object.fromEntries(keys.map((key, i) => [key, i + 2]));
 
 // Only the levels that are still stand-ins; a built level has tests of its own.
-const STAND_INS = LEVEL_NUMBERS.filter((level) => isStandIn(`Level ${level}`));
+const STAND_INS = STAND_IN_LEVEL_NUMBERS.filter((level) => isStandIn(`Level ${level}`));
 
 describe.each(STAND_INS)("stand-in Level %i", (level) => {
-  const keys = FIRST_FRAME_KEYS[level];
+  const keys = STAND_IN_KEYS[level];
   const flags = encounterFlags(level);
 
   it("records itself in current_scene, saved, and keeps touches from moving the mouse", () => {

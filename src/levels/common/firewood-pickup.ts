@@ -1,7 +1,7 @@
 import { cond, type Rule } from "../../engine";
 import { addProgress } from "../../progress/progress-rules";
+import { BODY } from "./child";
 import { type FadeRow, fadeOutRules, LIVE, markTaken } from "./fade-out";
-import { BODY } from "./level-row";
 
 /**
  * Firewood along the forest walks: the child's body touching a piece picks it up, the total

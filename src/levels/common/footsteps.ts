@@ -1,5 +1,5 @@
 import { act, cond, platformer, type Rule } from "../../engine";
-import { BODY, SPRITE } from "./level-row";
+import { BODY, SPRITE } from "./child";
 import { type Draw, drawn } from "./random-draw";
 
 /**

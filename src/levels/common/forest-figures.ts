@@ -1,9 +1,8 @@
-import { PERSON_SIZE } from "../../assets/pictures/community";
-import { SPIRIT_SIZE } from "../../assets/pictures/spirits";
+import { PERSON_SIZE, SPIRIT_SIZE } from "../../data/figure-sizes";
+import type { LevelNumber } from "../../data/level-number";
 import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
 import { DEPTH } from "./forest-depth";
-import type { LevelNumber } from "./level-row";
 
 /**
  * A helper's or a person's zone reaches this far to each side of where they stand: the child

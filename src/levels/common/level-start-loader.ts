@@ -1,32 +1,34 @@
+import type { LevelNumber } from "../../data/level-number";
 import { type Action, act, cond, type Rule } from "../../engine";
 import { progressLoad, setProgress } from "../../progress/progress-rules";
-import { type AnimationRef, type LevelRow, SPRITE, type StartStep } from "./level-row";
 
-function stepActions(step: StartStep, row: LevelRow): readonly Action[] {
+/** One step of a level's first frame before its loads, in the level's own order. */
+export type StartStep =
+  /** Hide every instance of these objects: zones still collide while hidden. */
+  | { readonly kind: "hide"; readonly objects: readonly string[] }
+  /** `current_scene` becomes the level's number, saved at once. */
+  | { readonly kind: "recordLevel" }
+  /** Touches stop moving the mouse, so each finger is a pointer of its own. */
+  | { readonly kind: "touchesOff" };
+
+export interface StartRow {
+  /** The scene's name, as the scene list knows it. */
+  readonly scene: string;
+  readonly level: LevelNumber;
+  readonly before: readonly StartStep[];
+  /** The progress keys loaded, each only when the store holds it, in this order. */
+  readonly loads: readonly string[];
+}
+
+function stepActions(step: StartStep, level: LevelNumber): readonly Action[] {
   switch (step.kind) {
     case "hide":
       return step.objects.map((object) => act.hide(object));
     case "recordLevel":
-      return setProgress("current_scene", row.level);
+      return setProgress("current_scene", level);
     case "touchesOff":
       return [act.setTouchesMoveMouse(false)];
-    case "sceneVariable":
-      return [act.setScene(step.name, step.value)];
-    case "own":
-      return step.actions;
   }
-}
-
-/** Only when the store held "player": the chosen child's resting animation. */
-function restingAnimation(animations: readonly AnimationRef[]): Rule {
-  return {
-    label: "the chosen child at rest",
-    when: [cond.storeHas("player")],
-    subRules: animations.map((animation, player) => ({
-      when: [cond.globalIs("player", "=", player)],
-      actions: [act.setAnimation(SPRITE, animation)],
-    })),
-  };
 }
 
 /**
@@ -35,15 +37,11 @@ function restingAnimation(animations: readonly AnimationRef[]): Rule {
  * order; then the level's progress loaded key by key, so every later rule of this very frame
  * already sees it. A key the store lacks leaves its value as it was.
  */
-export function levelStartLoader(row: LevelRow): Rule {
-  const { before, loads, restingAnimationByPlayer } = row.start;
+export function levelStartLoader(start: StartRow): Rule {
   return {
-    label: `${row.scene} starts`,
+    label: `${start.scene} starts`,
     when: [cond.firstFrame()],
-    actions: before.flatMap((step) => stepActions(step, row)),
-    subRules: [
-      ...loads.map((key) => progressLoad(key)),
-      ...(restingAnimationByPlayer ? [restingAnimation(restingAnimationByPlayer)] : []),
-    ],
+    actions: start.before.flatMap((step) => stepActions(step, start.level)),
+    subRules: start.loads.map((key) => progressLoad(key)),
   };
 }

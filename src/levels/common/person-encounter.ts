@@ -1,8 +1,8 @@
-import { type Action, act, cond, type ObjectData, type Rule } from "../../engine";
+import { act, cond, type ObjectData, type Rule } from "../../engine";
 import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { SPRITE } from "./child";
 import { fadeOutRules, markTaken } from "./fade-out";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
-import { SPRITE } from "./level-row";
 
 /**
  * The people of the community along the way. Reaching a person shows their question with two
@@ -13,16 +13,14 @@ import { SPRITE } from "./level-row";
  * visit, so each gives its points once until a reset.
  */
 
-/** What a wrong answer costs, beyond its note. */
-export type WrongAnswerPenalty =
-  /** Pieces of firewood, taken and saved only when at least that many are held. */
-  | { readonly kind: "firewood"; readonly total: string; readonly pieces: number }
-  | { readonly kind: "none" }
-  /**
-   * The level's own sub-rules (Level 3 takes the snowshoes back). Made anew for each person,
-   * so that each keeps its own once-conditions.
-   */
-  | { readonly kind: "own"; readonly rules: (person: PersonRow) => readonly Rule[] };
+/**
+ * What a wrong answer costs, beyond its note: pieces of firewood, taken and saved only when
+ * at least that many are held.
+ */
+export interface FirewoodPenalty {
+  readonly total: string;
+  readonly pieces: number;
+}
 
 /** One person: the figure, the zone, the pictures and places, the flag. */
 export interface PersonRow {
@@ -43,29 +41,18 @@ export interface PersonRow {
   readonly flag: string;
   /**
    * The order the question, the answer buttons and the box are created in on coming to the
-   * person (at one Z, a later one is drawn behind); question, wrong, right, box when absent.
+   * person: at one Z, a later one is drawn behind.
    */
-  readonly asked?: readonly AskedPiece[];
-  /** A blocking object of the layout that goes with the person (Level 4): hidden, then deleted. */
-  readonly block?: string;
-  /** A look the level takes on once this person is answered (Level 4's fire). */
-  readonly answeredLook?: { readonly object: string; readonly animation: number };
+  readonly asked: readonly AskedPiece[];
 }
 
 export type AskedPiece = "question" | "right" | "wrong" | "box";
-
-const ASKED: readonly AskedPiece[] = ["question", "wrong", "right", "box"];
 
 /** A level's people and what an answer gives or costs. */
 export interface PersonEncounterRow {
   readonly points: string;
   readonly award: number;
-  readonly penalty: WrongAnswerPenalty;
-  /**
-   * "whileUnanswered": the answer rules test that the flag is not 1. "always": they run in
-   * every frame (Levels 4 and 5), which changes nothing once the buttons are gone.
-   */
-  readonly answersRun: "whileUnanswered" | "always";
+  readonly penalty: FirewoodPenalty;
   /** The text box's Z order, behind the question, the buttons and the reply. */
   readonly boxZ: number;
   /** Opacity per second lost by a try-again note, and by an answered person. */
@@ -78,22 +65,12 @@ export interface PersonEncounterRow {
 const unanswered = (person: PersonRow) => cond.globalIs(person.flag, "!=", 1);
 const answered = (person: PersonRow) => cond.globalIs(person.flag, "=", 1);
 
-/** What an answered person takes away with them: the block, and the level's changed look. */
-function answeredExtras(person: PersonRow): Action[] {
-  return [
-    ...(person.block ? [act.deleteEach(person.block)] : []),
-    ...(person.answeredLook
-      ? [act.setAnimation(person.answeredLook.object, person.answeredLook.animation)]
-      : []),
-  ];
-}
-
 /** First frame: the zone hidden, the flag loaded, and a person already answered gone at once. */
 export function personStartRule(person: PersonRow): Rule {
   return {
     label: `${person.zone} hidden, ${person.flag} loaded`,
     when: [cond.firstFrame()],
-    actions: [act.hide(person.zone), ...(person.block ? [act.hide(person.block)] : [])],
+    actions: [act.hide(person.zone)],
     subRules: [
       {
         ...progressLoad(person.flag),
@@ -101,7 +78,7 @@ export function personStartRule(person: PersonRow): Rule {
           {
             label: `${person.person} answered on an earlier visit`,
             when: [answered(person)],
-            actions: [act.deleteEach(person.person), ...answeredExtras(person)],
+            actions: [act.deleteEach(person.person)],
           },
         ],
       },
@@ -111,7 +88,7 @@ export function personStartRule(person: PersonRow): Rule {
 
 /** The question set comes with each stay in the zone and goes when the child walks off. */
 function questionRules(row: PersonEncounterRow, person: PersonRow): Rule[] {
-  const set = (person.asked ?? ASKED).map((piece) => person[piece]);
+  const set = person.asked.map((piece) => person[piece]);
   return [
     {
       label: `at ${person.person}: the question`,
@@ -139,22 +116,12 @@ function closingRule(person: PersonRow): Rule {
   };
 }
 
-function penaltyRules(row: PersonEncounterRow, person: PersonRow): readonly Rule[] {
-  const penalty = row.penalty;
-  switch (penalty.kind) {
-    case "firewood":
-      return [
-        {
-          label: `a wrong answer costs ${penalty.pieces} pieces of firewood`,
-          when: [cond.globalIs(penalty.total, ">=", penalty.pieces)],
-          actions: addProgress(penalty.total, -penalty.pieces),
-        },
-      ];
-    case "none":
-      return [];
-    case "own":
-      return penalty.rules(person);
-  }
+function penaltyRule(penalty: FirewoodPenalty): Rule {
+  return {
+    label: `a wrong answer costs ${penalty.pieces} pieces of firewood`,
+    when: [cond.globalIs(penalty.total, ">=", penalty.pieces)],
+    actions: addProgress(penalty.total, -penalty.pieces),
+  };
 }
 
 /**
@@ -165,16 +132,13 @@ function penaltyRules(row: PersonEncounterRow, person: PersonRow): readonly Rule
 function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
   return {
     label: `${person.person}'s answers`,
-    when: [
-      ...(row.answersRun === "whileUnanswered" ? [unanswered(person)] : []),
-      cond.releaseGate(),
-    ],
+    when: [unanswered(person), cond.releaseGate()],
     subRules: [
       {
         label: "a wrong answer",
         when: [cond.pointerOver(person.wrong.object), cond.once()],
         actions: [createOnGui(person.note), markTaken(person.note.object)],
-        subRules: penaltyRules(row, person),
+        subRules: [penaltyRule(row.penalty)],
       },
       {
         label: "the right answer: the flag, then the points",
@@ -187,7 +151,6 @@ function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
           createOnGui(person.reply),
           ...setProgress(person.flag, 1),
           ...addProgress(row.points, row.award),
-          ...answeredExtras(person),
         ],
       },
     ],

@@ -1,154 +1,136 @@
-import { type Action, act, type Condition, cond, expr, platformer, type Rule } from "../../engine";
-import {
-  type AnimationRef,
-  type AnimationSet,
-  BODY,
-  type BodyState,
-  type Direction,
-  type FloorState,
-  type LevelRow,
-  SPRITE,
-  type StateAnimations,
-} from "./level-row";
+import { type Action, act, cond, expr, platformer, type Rule } from "../../engine";
+import { BODY, SPRITE } from "./child";
 
-// The child is two objects: the invisible body that runs, jumps and falls among the
-// platforms, and the drawn sprite that the rules put on it, turn and animate. The touch
-// buttons drive the body by simulating its keys; each simulated key counts for the body's
-// next movement step, so a held button simulates it again in every frame.
+// The touch buttons drive the body by simulating its keys; each simulated key counts for the
+// body's next movement step, so a held button simulates it again in every frame.
+
+/** Where the sprite stands from the body's position. */
+export interface PlacementRow {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+/** An animation by number, or by name where a level names them. */
+export type AnimationRef = number | string;
+
+export interface StateAnimations {
+  readonly idle: AnimationRef;
+  readonly walk: AnimationRef;
+  readonly jump: AnimationRef;
+  readonly fall: AnimationRef;
+}
+
+/** The animations of both children: index 0 Tommy, 1 Annie, as the global `player` says. */
+export interface AnimationRow {
+  readonly byPlayer: readonly StateAnimations[];
+}
 
 /**
  * The sprite on the body, first among the every-frame rules: it shows the body where the
  * frame's movement left it, before this frame's controls move it again.
  */
-export function placeSpriteOnBody(row: LevelRow): Action[] {
-  const placement = row.player?.placement;
-  if (!placement) return [];
+export function placeSpriteOnBody(placement: PlacementRow): Action[] {
   const { dx, dy } = placement;
   return [act.setPosition(SPRITE, expr.plus(expr.xOf(BODY), dx), expr.plus(expr.yOf(BODY), dy))];
 }
 
 /** One rule per chosen child; a `player` that is neither leaves the animation as it was. */
-function byPlayer(set: AnimationSet, pick: (animations: StateAnimations) => Action[]): Rule[] {
-  return set.byPlayer.map((animations, player) => ({
+function byPlayer(row: AnimationRow, pick: (animations: StateAnimations) => AnimationRef): Rule[] {
+  return row.byPlayer.map((animations, player) => ({
     when: [cond.globalIs("player", "=", player)],
-    actions: pick(animations),
+    actions: [act.setAnimation(SPRITE, pick(animations))],
   }));
 }
 
-const show = (animation: AnimationRef): Action[] => [act.setAnimation(SPRITE, animation)];
+const walking = (row: AnimationRow): Rule => ({
+  when: [platformer.isMoving(BODY)],
+  subRules: byPlayer(row, (a) => a.walk),
+});
 
-function floorRule(state: FloorState, set: AnimationSet): Rule {
-  return state === "walking"
-    ? { when: [platformer.isMoving(BODY)], subRules: byPlayer(set, (a) => show(a.walk)) }
-    : {
-        when: [platformer.isMoving(BODY, { negate: true })],
-        subRules: byPlayer(set, (a) => show(a.idle)),
-      };
+const standing = (row: AnimationRow): Rule => ({
+  when: [platformer.isMoving(BODY, { negate: true })],
+  subRules: byPlayer(row, (a) => a.idle),
+});
+
+// The sprite's animation from the body's state, one rule per state. The levels run them in
+// orders of their own, and when several hold in a frame the last one's animation shows; on
+// the floor, the moving and the standing tests come in either order.
+
+/** On the floor: the walk while moving, then the rest while not. */
+export function onFloorWalkingFirst(row: AnimationRow): Rule {
+  return {
+    label: "on the ground: walking or standing",
+    when: [platformer.isOnFloor(BODY)],
+    subRules: [walking(row), standing(row)],
+  };
 }
 
-const WALKING_FIRST: readonly FloorState[] = ["walking", "standing"];
-
-function stateRule(state: BodyState, set: AnimationSet, floorOrder: readonly FloorState[]): Rule {
-  switch (state) {
-    case "onFloor":
-      return {
-        label: "on the ground: walking or standing",
-        when: [platformer.isOnFloor(BODY)],
-        subRules: floorOrder.map((floor) => floorRule(floor, set)),
-      };
-    case "jumping":
-      return {
-        label: "rising in a jump",
-        when: [platformer.isJumping(BODY)],
-        subRules: byPlayer(set, (a) => show(a.jump)),
-      };
-    case "falling":
-      return {
-        label: "falling",
-        when: [platformer.isFalling(BODY)],
-        subRules: byPlayer(set, (a) => show(a.fall)),
-      };
-  }
+/** On the floor: the rest while not moving, then the walk while moving. */
+export function onFloorStandingFirst(row: AnimationRow): Rule {
+  return {
+    label: "on the ground: walking or standing",
+    when: [platformer.isOnFloor(BODY)],
+    subRules: [standing(row), walking(row)],
+  };
 }
 
-function inSet(set: AnimationSet): Condition[] {
-  const only = set.whileSceneVariable;
-  return only ? [cond.sceneVariableIs(only.name, "=", only.value)] : [];
+export function risingAnimation(row: AnimationRow): Rule {
+  return {
+    label: "rising in a jump",
+    when: [platformer.isJumping(BODY)],
+    subRules: byPlayer(row, (a) => a.jump),
+  };
 }
 
-/**
- * The sprite's animation from the body's state, one rule per state in the row's order; with
- * several animation sets (snowshoes off and on) each state rule picks the set in force.
- */
-export function animationByState(row: LevelRow): Rule[] {
-  const animation = row.player?.animation;
-  if (!animation) return [];
-  const { stateOrder, sets } = animation;
-  const floorOrder = animation.floorOrder ?? WALKING_FIRST;
-  return stateOrder.map((state) => {
-    const [only] = sets;
-    if (sets.length === 1 && only && !only.whileSceneVariable)
-      return stateRule(state, only, floorOrder);
-    return {
-      label: `the animation while ${state}`,
-      subRules: sets.map((set) => ({
-        when: inSet(set),
-        subRules: [stateRule(state, set, floorOrder)],
-      })),
-    };
-  });
+export function fallingAnimation(row: AnimationRow): Rule {
+  return {
+    label: "falling",
+    when: [platformer.isFalling(BODY)],
+    subRules: byPlayer(row, (a) => a.fall),
+  };
 }
-
-const FACING: Record<Direction, { button: string; key: string; flipped: boolean }> = {
-  left: { button: "LeftButton", key: "Left", flipped: true },
-  right: { button: "RightButton", key: "Right", flipped: false },
-};
 
 /**
  * The facing follows the controls, not the body's motion: a finger or the mouse resting on a
  * direction button, or its arrow key held, turns the sprite, with no gate. Letting go keeps
- * the last facing.
+ * the last facing; with both held, the later rule wins.
  */
-export function facing(row: LevelRow): Rule[] {
-  const order = row.player?.facingOrder ?? [];
-  return order.map((direction) => {
-    const { button, key, flipped } = FACING[direction];
-    return {
-      label: `the child faces ${direction}`,
-      when: [cond.or(cond.pointerOver(button), cond.keyHeld(key))],
-      actions: [act.flipX(SPRITE, flipped)],
-    };
-  });
+function faces(direction: string, button: string, key: string, flipped: boolean): Rule {
+  return {
+    label: `the child faces ${direction}`,
+    when: [cond.or(cond.pointerOver(button), cond.keyHeld(key))],
+    actions: [act.flipX(SPRITE, flipped)],
+  };
 }
+
+export const facesLeft = (): Rule => faces("left", "LeftButton", "Left", true);
+export const facesRight = (): Rule => faces("right", "RightButton", "Right", false);
 
 /**
  * Near the end of the frame: a direction button held (a finger resting on it, or the mouse
  * pointer over it, clicked or not) runs the body that way on its next step.
  */
-export function heldDirections(row: LevelRow): Rule[] {
-  if (!row.player) return [];
-  return [
-    {
-      label: "the left button runs the child left",
-      when: [cond.pointerOver("LeftButton")],
-      actions: [platformer.simulateLeft(BODY)],
-    },
-    {
-      label: "the right button runs the child right",
-      when: [cond.pointerOver("RightButton")],
-      actions: [platformer.simulateRight(BODY)],
-    },
-  ];
+export function runsLeft(): Rule {
+  return {
+    label: "the left button runs the child left",
+    when: [cond.pointerOver("LeftButton")],
+    actions: [platformer.simulateLeft(BODY)],
+  };
+}
+
+export function runsRight(): Rule {
+  return {
+    label: "the right button runs the child right",
+    when: [cond.pointerOver("RightButton")],
+    actions: [platformer.simulateRight(BODY)],
+  };
 }
 
 /** Under the press gate: the jump button jumps, in every frame it is pressed. */
-export function jumpOnPress(row: LevelRow): Rule[] {
-  if (!row.player) return [];
-  return [
-    {
-      label: "the jump button jumps",
-      when: [cond.pointerOver("JumpButton")],
-      actions: [platformer.simulateJump(BODY)],
-    },
-  ];
+export function jumpOnPress(): Rule {
+  return {
+    label: "the jump button jumps",
+    when: [cond.pointerOver("JumpButton")],
+    actions: [platformer.simulateJump(BODY)],
+  };
 }

@@ -1,7 +1,7 @@
 import { act, cond, type ObjectData, type Rule } from "../../engine";
 import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { SPRITE } from "./child";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
-import { SPRITE } from "./level-row";
 
 /**
  * The spirit helpers along the way. Coming into a helper's zone shows the offer-tobacco
@@ -33,13 +33,6 @@ export interface SpiritEncounterRow {
   /** The level's points, raised by each first offering. */
   readonly points: string;
   readonly award: number;
-  /**
-   * Where the offering is tested. "ownRule": in a rule of its own after the zone's rule, so
-   * the button goes on the frame after the tap. "inZone": inside the zone's rule, right after
-   * the button is shown and before the rule that removes it, so it goes in the tap's frame.
-   * "ownRule" when absent.
-   */
-  readonly tap?: "ownRule" | "inZone";
   /** In the order their rules run. */
   readonly spirits: readonly SpiritRow[];
 }
@@ -56,10 +49,10 @@ export function spiritStartRule(spirit: SpiritRow): Rule {
 
 /**
  * In the zone: one button on the first frame of each stay, while no offering was made in it;
- * once it is made, the button goes. With the offering tested in its own later rule, that is
- * on the frame after the tap, before the tap rule could take a resting finger a second time.
+ * once it is made, the button goes. `inZone` holds the offering where it is tested inside
+ * this rule, right after the button is shown and before the sub-rule that removes it.
  */
-function zoneRule(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
+function zoneRule(spirit: SpiritRow, inZone: readonly Rule[]): Rule {
   const button = { when: [cond.once()], actions: [createOnGui(spirit.button)] };
   return {
     label: `in ${spirit.zone}: the offer button`,
@@ -67,7 +60,7 @@ function zoneRule(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
     subRules: [
       {
         when: [cond.sceneVariableIs(spirit.spoken, "=", 0)],
-        subRules: row.tap === "inZone" ? [button, offering(row, spirit)] : [button],
+        subRules: [button, ...inZone],
       },
       {
         when: [cond.sceneVariableIs(spirit.spoken, "=", 1)],
@@ -111,18 +104,33 @@ function leaveRule(spirit: SpiritRow): Rule {
   };
 }
 
+// Where levels differ is where the offering is tested; each form is one helper's rules after
+// another, each block beginning with its first-frame rule.
+
 /**
- * One helper's rules, in their order: start, zone, offering (where it has a rule of its own),
- * leaving.
+ * The offering in a rule of its own after the zone's rule (Level 1): four rules per helper
+ * (start, zone, offering, leaving), and the button goes on the frame after the tap, before
+ * the tap rule could take a resting finger a second time.
  */
-export function spiritRules(row: SpiritEncounterRow, spirit: SpiritRow): Rule[] {
-  const ownTap = row.tap === "inZone" ? [] : [offering(row, spirit)];
-  return [spiritStartRule(spirit), zoneRule(row, spirit), ...ownTap, leaveRule(spirit)];
+export function spiritsOfferingInOwnRule(row: SpiritEncounterRow): Rule[] {
+  return row.spirits.flatMap((spirit) => [
+    spiritStartRule(spirit),
+    zoneRule(spirit, []),
+    offering(row, spirit),
+    leaveRule(spirit),
+  ]);
 }
 
-/** Every helper's rules, helper after helper, each block beginning with its first-frame rule. */
-export function spiritEncounterRules(row: SpiritEncounterRow): Rule[] {
-  return row.spirits.flatMap((spirit) => spiritRules(row, spirit));
+/**
+ * The offering inside the zone's rule (Level 2): three rules per helper (start, zone with its
+ * offering, leaving), and the button goes in the frame of the tap.
+ */
+export function spiritsOfferingInZone(row: SpiritEncounterRow): Rule[] {
+  return row.spirits.flatMap((spirit) => [
+    spiritStartRule(spirit),
+    zoneRule(spirit, [offering(row, spirit)]),
+    leaveRule(spirit),
+  ]);
 }
 
 /** The objects the offerings create on "GUI"; the zones are the layout's. */

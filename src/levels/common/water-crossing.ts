@@ -1,6 +1,6 @@
 import { act, cond, type ObjectData, type Rule } from "../../engine";
+import { BODY } from "./child";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
-import { BODY } from "./level-row";
 
 /**
  * The stream of the forest walks. On the way Grandma's note asks the child to offer tobacco

@@ -1,5 +1,5 @@
 import { type Action, act, cond, type Rule } from "../../engine";
-import { SPRITE } from "./level-row";
+import { SPRITE } from "./child";
 
 /**
  * The sound of the stream: zones around it set the volume of a looped water sound, louder
@@ -26,7 +26,7 @@ export interface WaterSoundZone {
 
 export interface WaterSoundRow {
   readonly water: LoopChannel;
-  /** The waterfall sounds only while `current_scene` is this level. */
+  /** The waterfall sounds only while `current_scene` is this level (both walks test for 2). */
   readonly waterfall: LoopChannel & { readonly onlyInLevel: number };
   /** In the order their rules run: a first contact with two zones leaves the later one's volume. */
   readonly zones: readonly WaterSoundZone[];

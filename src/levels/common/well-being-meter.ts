@@ -7,21 +7,30 @@ import {
   type NumberExpr,
   type ObjectData,
 } from "../../engine";
-import type { LevelRow } from "./level-row";
+
+export interface MeterRow {
+  /** The globals whose sum is the bar's horizontal scale: 1 is the full bar. */
+  readonly bar: readonly string[];
+  /** Text objects showing a progress number as plain digits. */
+  readonly counters: readonly CounterRow[];
+}
+
+export interface CounterRow {
+  readonly text: string;
+  readonly value: string;
+}
 
 /** The counters show their numbers as plain digits, as they stand when this runs. */
-export function meterCounters(row: LevelRow): Action[] {
-  return row.meter.counters.map((counter) =>
-    act.setText(counter.text, expr.globalText(counter.value)),
-  );
+export function meterCounters(meter: MeterRow): Action[] {
+  return meter.counters.map((counter) => act.setText(counter.text, expr.globalText(counter.value)));
 }
 
 /**
  * The well-being bar: its horizontal scale is the level's points, 0 an empty bar and 1 a full
  * one. Nothing clamps it, so a level whose points come in two halves fills it with both.
  */
-export function meterBar(row: LevelRow): Action[] {
-  const terms: NumberExpr[] = row.meter.bar.map((points) => expr.globalNumber(points));
+export function meterBar(meter: MeterRow): Action[] {
+  const terms: NumberExpr[] = meter.bar.map((points) => expr.globalNumber(points));
   return [act.setScaleX("MyPoints", terms.length === 1 ? terms[0]! : expr.plus(...terms))];
 }
 

@@ -1,17 +1,18 @@
 import { layersOf } from "../../data/layers";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
-import { encounterObjects } from "../common/encounter-rows";
 import { failRetryObjects } from "../common/fail-retry";
 import {
   CHILD_AND_CONTROL_OBJECTS,
   childAndControlInstances,
 } from "../common/forest-child-and-controls";
-import { LEVEL_1_ROW } from "../common/level-1-row";
-import { LEVEL1_ENCOUNTER_ROWS } from "../common/rows/level1-encounters";
+import { personEncounterObjects } from "../common/person-encounter";
+import { spiritEncounterObjects } from "../common/spirit-encounter";
+import { waterCrossingObjects } from "../common/water-crossing";
 import { FIGURE_INSTANCES, FIGURE_OBJECTS } from "./figures";
 import { WOOD_INSTANCES } from "./firewood";
 import { GROUND_INSTANCES, GROUND_OBJECTS } from "./ground";
 import { START } from "./path";
+import { CROSSING, FAIL, PEOPLE, SPIRITS } from "./rows";
 import {
   BACKGROUND_SCENERY,
   FAR_BACKGROUND_SCENERY,
@@ -32,8 +33,10 @@ export const LEVEL_1_OBJECTS: readonly ObjectData[] = [
   ...STREAM_ZONE_OBJECTS,
   ...FIGURE_OBJECTS,
   ...CHILD_AND_CONTROL_OBJECTS,
-  ...failRetryObjects(LEVEL_1_ROW),
-  ...encounterObjects(LEVEL1_ENCOUNTER_ROWS),
+  ...failRetryObjects(FAIL),
+  ...waterCrossingObjects(CROSSING),
+  ...spiritEncounterObjects(SPIRITS),
+  ...personEncounterObjects(PEOPLE),
 ];
 
 export const LEVEL_1_INSTANCES: readonly InstanceData[] = [

@@ -1,7 +1,6 @@
 import { layersOf } from "../../data/layers";
 import { text } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
-import { encounterObjects } from "../common/encounter-rows";
 import { failRetryObjects } from "../common/fail-retry";
 import { woodInstances } from "../common/firewood-places";
 import {
@@ -11,11 +10,13 @@ import {
 } from "../common/forest-child-and-controls";
 import { figureInstances, figureObjects } from "../common/forest-figures";
 import { forestGround, GROUND_OBJECTS } from "../common/forest-ground";
-import { LEVEL_2_ROW } from "../common/level-2-row";
-import { LEVEL2_ENCOUNTER_ROWS } from "../common/rows/level2-encounters";
+import { personEncounterObjects } from "../common/person-encounter";
+import { spiritEncounterObjects } from "../common/spirit-encounter";
 import { streamZoneInstances, streamZoneObjects } from "../common/stream-zones";
+import { waterCrossingObjects } from "../common/water-crossing";
 import { grassTopAt, LEVEL_2_PATH, START, STREAM } from "./path";
 import { FIREWOOD_PLACES, PERSON_PLACES, SPIRIT_PLACES, STREAM_CROSSING } from "./places";
+import { CROSSING, FAIL, PEOPLE, SPIRITS } from "./rows";
 import { SCENERY_INSTANCES, SCENERY_OBJECTS } from "./scenery";
 
 /** Bottom to top: the far forest, the nearer forest, the path with the child, and the controls. */
@@ -32,8 +33,10 @@ export const LEVEL_2_OBJECTS: readonly ObjectData[] = [
   ...CHILD_AND_CONTROL_OBJECTS,
   // A second counter the walk keeps in its layout; no rule writes it, and it is not placed.
   text("Score2", COUNTER_STYLE),
-  ...failRetryObjects(LEVEL_2_ROW),
-  ...encounterObjects(LEVEL2_ENCOUNTER_ROWS),
+  ...failRetryObjects(FAIL),
+  ...waterCrossingObjects(CROSSING),
+  ...spiritEncounterObjects(SPIRITS),
+  ...personEncounterObjects(PEOPLE),
 ];
 
 export const LEVEL_2_INSTANCES: readonly InstanceData[] = [

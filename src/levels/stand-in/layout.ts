@@ -2,26 +2,27 @@ import { DISPLAY_FONT_NAME } from "../../data/fonts";
 import { forestFloor, forestFloorObjects } from "../../data/forest-floor";
 import { layersOf } from "../../data/layers";
 import { LEVEL_CONTROLS } from "../../data/level-controls";
-import { type LevelNumber, levelScene } from "../../data/level-number";
+import { levelScene } from "../../data/level-number";
 import { MENU_TEXT_BROWN } from "../../data/menu-text";
 import { sprite, text } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
+import type { StandInLevel } from "./rows";
 import { STAND_IN_WORDS } from "./words";
 
 /**
  * A stand-in level: a strip of forest, a birch sign saying the level is being made, the arrow
  * that finishes it, and the level's Back button where every level has it.
  */
-export const standInLayers = (level: LevelNumber): readonly LayerData[] =>
+export const standInLayers = (level: StandInLevel): readonly LayerData[] =>
   layersOf(levelScene(level));
 
 /** A day sky over the forest, lake and river; Level 4 is a night on the water. */
-export const standInBackground = (level: LevelNumber): Rgb =>
+export const standInBackground = (level: StandInLevel): Rgb =>
   level === 4 ? [34, 48, 82] : [196, 232, 246];
 
 const words = STAND_IN_WORDS;
 
-export const standInObjects = (level: LevelNumber): ObjectData[] => [
+export const standInObjects = (level: StandInLevel): ObjectData[] => [
   sprite("BirchBackground", "MyPaperBirch_Background.png"),
   sprite("FirTreeBackground", "MyBalsamFir_Background.png"),
   sprite("MySugarMaple", "MySugarMaple.png"),

@@ -1,22 +1,35 @@
-import type { LevelNumber } from "../../data/level-number";
-import { act, cond, type Rule } from "../../engine";
-import { firstFrameLoads, setProgress } from "../../progress/progress-rules";
-import { encounterFlags, FIRST_FRAME_KEYS, finishLevel } from "./level-progress";
+import { type Action, act, cond, type Rule } from "../../engine";
+import {
+  completionActions,
+  completionFlag,
+  completionSceneChange,
+} from "../common/level-completion";
+import { levelStartLoader } from "../common/level-start-loader";
+import { pauseOnPress, pauseOnRelease } from "../common/pause-on-back";
+import { STAND_IN_COMPLETIONS, type StandInLevel, standInStart } from "./rows";
 
-/** How the Back button pauses: on the press in Levels 1 to 4, on the release in Level 5. */
-function pauseOnBack(level: LevelNumber): Rule {
-  const push = act.pushScene("Pause");
+/**
+ * Finishing a level: its completion flag is saved first, then the way on. Levels 3 and 4 also
+ * silence the stream that Levels 1 and 2 left on channel 0 (Level 3 after asking for the next
+ * level, Level 4 before).
+ */
+function finishing(level: StandInLevel): Action[] {
+  const completion = STAND_IN_COMPLETIONS[level];
+  switch (level) {
+    case 3:
+      return [...completionActions(completion), act.stopChannel(0)];
+    case 4:
+      return [...completionFlag(completion), act.stopChannel(0), completionSceneChange(completion)];
+    case 5:
+      return completionActions(completion);
+  }
+}
+
+/** How the Back button pauses: on the press in Levels 3 and 4, on the release in Level 5. */
+function pauseOnBack(level: StandInLevel): Rule {
   return level === 5
-    ? {
-        label: "Back pauses the level",
-        when: [cond.pointerOver("Back"), cond.releaseGate()],
-        actions: [push],
-      }
-    : {
-        label: "Back pauses the level",
-        when: [cond.pressGate()],
-        subRules: [{ when: [cond.pointerOver("Back")], actions: [push] }],
-      };
+    ? pauseOnRelease()
+    : { label: "Back pauses the level", when: [cond.pressGate()], subRules: [pauseOnPress()] };
 }
 
 /**
@@ -24,18 +37,13 @@ function pauseOnBack(level: LevelNumber): Rule {
  * (recording itself, the controls' touches kept from the mouse, its progress loaded), the
  * arrow that finishes it, and last, as in every level, the pause.
  */
-export function standInRules(level: LevelNumber): Rule[] {
+export function standInRules(level: StandInLevel): Rule[] {
   return [
-    {
-      label: "the level starts",
-      when: [cond.firstFrame()],
-      actions: [...setProgress("current_scene", level), act.setTouchesMoveMouse(false)],
-      subRules: [firstFrameLoads(FIRST_FRAME_KEYS[level]), firstFrameLoads(encounterFlags(level))],
-    },
+    levelStartLoader(standInStart(level)),
     {
       label: "the arrow finishes the level",
       when: [cond.tapTest("FinishLevel")],
-      actions: finishLevel(level),
+      actions: finishing(level),
     },
     pauseOnBack(level),
   ];

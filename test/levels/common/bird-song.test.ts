@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
 import { type BirdSongRow, birdSongRules } from "../../../src/levels/common/bird-song";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
+import { BIRD_SONG } from "../../../src/levels/level1/rows";
 import { encounterGame } from "./encounter-scene";
 
-const row = LEVEL1_ENCOUNTER_ROWS.birdSong;
+const row = BIRD_SONG;
 
 /** Every draw random(n) gives `draw` (or n when smaller), so picks and volumes are known. */
 function forest(draw?: number, birdSong: BirdSongRow = row): HeadlessGame {

@@ -8,8 +8,10 @@ import {
   type Rule,
   standardBehaviours,
 } from "../../../src/engine";
-import { encounterObjects } from "../../../src/levels/common/encounter-rows";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
+import { personEncounterObjects } from "../../../src/levels/common/person-encounter";
+import { spiritEncounterObjects } from "../../../src/levels/common/spirit-encounter";
+import { waterCrossingObjects } from "../../../src/levels/common/water-crossing";
+import { CROSSING, PEOPLE, SPIRITS } from "../../../src/levels/level1/rows";
 import { sprite } from "../../engine/fixture";
 
 /**
@@ -17,6 +19,13 @@ import { sprite } from "../../engine/fixture";
  * drawn sprite, every zone of the first forest walk in a place of its own, and the objects
  * the encounters create. Tests move the child by setting its position, as if it had walked.
  */
+
+/** Every object the first walk's encounters create on "GUI". */
+export const LEVEL_1_ENCOUNTER_OBJECTS: readonly ObjectData[] = [
+  ...waterCrossingObjects(CROSSING),
+  ...spiritEncounterObjects(SPIRITS),
+  ...personEncounterObjects(PEOPLE),
+];
 
 /** The ground's top: the body stands on it at y 270. */
 const GROUND_TOP = 400;
@@ -98,7 +107,7 @@ export interface EncounterOptions extends HeadlessOptions {
 
 /** The strip with these rules, its touches kept from the mouse as a level keeps them. */
 export function encounterGame(rules: readonly Rule[], options: EncounterOptions = {}) {
-  const objects = [...LAYOUT_OBJECTS, ...encounterObjects(LEVEL1_ENCOUNTER_ROWS)];
+  const objects = [...LAYOUT_OBJECTS, ...LEVEL_1_ENCOUNTER_OBJECTS];
   const project: ProjectData = {
     settings: { title: "Encounters", width: 800, height: 460, maxFps: 60, minFps: 20 },
     scenes: [

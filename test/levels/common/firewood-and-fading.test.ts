@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { fadeOutRules, markTaken } from "../../../src/levels/common/fade-out";
 import { firewoodPickupRules } from "../../../src/levels/common/firewood-pickup";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
+import { FIREWOOD } from "../../../src/levels/level1/rows";
 import { count, encounterGame, recordWrites, standAt, standNowhere } from "./encounter-scene";
 
-const firewood = LEVEL1_ENCOUNTER_ROWS.firewood!;
+const firewood = FIREWOOD;
 const PIECES_X = 6000;
 
 /** Firewood pieces on the ground, side by side from x 6000. */

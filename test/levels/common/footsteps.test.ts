@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
 import { type FootstepRow, footstepRule } from "../../../src/levels/common/footsteps";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
+import { FOOTSTEPS } from "../../../src/levels/level1/rows";
 import { encounterGame, SKY_X, standAt, ZONE_X } from "./encounter-scene";
 
-const row = LEVEL1_ENCOUNTER_ROWS.footsteps!;
+const row = FOOTSTEPS;
 const DRY_X = 6000;
 const STEPS = ["footstep1.wav", "footstep2.wav", "footstep.wav"];
 

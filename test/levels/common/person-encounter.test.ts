@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
 import { personEncounterRules } from "../../../src/levels/common/person-encounter";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
+import { PEOPLE } from "../../../src/levels/level1/rows";
 import { storageWith, tapOn } from "../../support/game";
 import {
   count,
@@ -13,7 +13,7 @@ import {
   standNowhere,
 } from "./encounter-scene";
 
-const row = LEVEL1_ENCOUNTER_ROWS.people;
+const row = PEOPLE;
 const level = (options: EncounterOptions = {}) =>
   encounterGame(personEncounterRules(row), options).step(1);
 

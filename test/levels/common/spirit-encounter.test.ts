@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
-import { spiritEncounterRules } from "../../../src/levels/common/spirit-encounter";
+import { spiritsOfferingInOwnRule } from "../../../src/levels/common/spirit-encounter";
+import { SPIRITS } from "../../../src/levels/level1/rows";
 import { storageWith, tapOn } from "../../support/game";
 import {
   count,
@@ -14,9 +14,9 @@ import {
   ZONE_X,
 } from "./encounter-scene";
 
-const row = LEVEL1_ENCOUNTER_ROWS.spirits;
+const row = SPIRITS;
 const level = (options: EncounterOptions = {}) =>
-  encounterGame(spiritEncounterRules(row), options).step(1);
+  encounterGame(spiritsOfferingInOwnRule(row), options).step(1);
 
 /** The name label, teaching and box of spirit k, however many of each there are. */
 const shown = (game: HeadlessGame, k: number) =>
@@ -107,7 +107,7 @@ describe("a spirit helper of the first forest walk", () => {
 
   it("gives nothing on a later visit that finds the flag saved", () => {
     const storage = storageWith({ level_1_spirit_1: 1, level_1_points: 0.05 });
-    const game = encounterGame(spiritEncounterRules(row), { storage });
+    const game = encounterGame(spiritsOfferingInOwnRule(row), { storage });
     const writes = recordWrites(game);
     game.step(1);
     standIn(game, "Spirit1TextFeild").step(1);

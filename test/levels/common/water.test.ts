@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
-import { LEVEL1_ENCOUNTER_ROWS } from "../../../src/levels/common/rows/level1-encounters";
-import { surfaceSplashRule } from "../../../src/levels/common/surface-splash";
+import { splashOnEveryFall, splashOnFirstContact } from "../../../src/levels/common/surface-splash";
 import { waterCrossingRules } from "../../../src/levels/common/water-crossing";
 import { waterSoundRules } from "../../../src/levels/common/water-sounds";
+import { CROSSING, SPLASH, WATER_SOUNDS } from "../../../src/levels/level1/rows";
 import { tapOn } from "../../support/game";
 import {
   BARRIER_X,
@@ -19,9 +19,8 @@ import {
   ZONE_X,
 } from "./encounter-scene";
 
-const rows = LEVEL1_ENCOUNTER_ROWS;
 const crossing = (options: EncounterOptions = {}) =>
-  encounterGame(waterCrossingRules(rows.waterCrossing!), options).step(1);
+  encounterGame(waterCrossingRules(CROSSING), options).step(1);
 
 const NOTE = ["OfferToWaterText", "GrandmaName", "TextBoxOffer"];
 const noteShown = (game: HeadlessGame) => NOTE.map((object) => count(game, object));
@@ -29,7 +28,7 @@ const noteShown = (game: HeadlessGame) => NOTE.map((object) => count(game, objec
 describe("the stream crossing", () => {
   it("hides the stream's zones and barrier on the first frame", () => {
     const game = crossing();
-    for (const object of rows.waterCrossing!.hides) {
+    for (const object of CROSSING.hides) {
       expect(game.instances(object).map((i) => i.visible)).toEqual([false]);
     }
   });
@@ -98,9 +97,7 @@ describe("the stream crossing", () => {
 
 describe("the sound of the stream", () => {
   const stream = (level: number) =>
-    encounterGame(waterSoundRules(rows.waterSounds!), { globals: { current_scene: level } }).step(
-      1,
-    );
+    encounterGame(waterSoundRules(WATER_SOUNDS), { globals: { current_scene: level } }).step(1);
   const volumes = (game: HeadlessGame) => [0, 1].map((c) => game.sound.channel(c)?.volume);
 
   it.each([
@@ -137,7 +134,7 @@ describe("the sound of the stream", () => {
 
   it("leaves the later zone's volume when the child first touches two at once", () => {
     const overlap = { object: "WaterFeild2", x: ZONE_X.WaterFeild5!, y: 200 };
-    const game = encounterGame(waterSoundRules(rows.waterSounds!), { extra: [overlap] }).step(1);
+    const game = encounterGame(waterSoundRules(WATER_SOUNDS), { extra: [overlap] }).step(1);
     standIn(game, "WaterFeild0").step(1);
     standIn(game, "WaterFeild5").step(1);
     expect(game.sound.channel(0)?.volume).toBe(18);
@@ -214,7 +211,7 @@ describe("the splash", () => {
       2,
     ],
   ])("%s", (_, frames, expected) => {
-    const game = encounterGame([surfaceSplashRule(rows.splash!)]);
+    const game = encounterGame([splashOnFirstContact(SPLASH)]);
     const frame = player(game);
     frame("falling", false).step(1);
     for (const [body, onWater] of frames) frame(body, onWater);
@@ -223,8 +220,7 @@ describe("the splash", () => {
 
   it("in its every-fall form splashes on each new fall onto the surface, also after a stay", () => {
     const game = encounterGame([
-      surfaceSplashRule({
-        form: "everyFall",
+      splashOnEveryFall({
         surface: "WaterSurface",
         sound: "splash.wav",
         volume: 25,

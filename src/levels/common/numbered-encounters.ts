@@ -1,10 +1,15 @@
-import { DIALOGUE_PLACES } from "../../../assets/pictures/encounter-pictures";
-import type { Rect } from "../../../engine";
-import { personKey, pointsKey, spiritKey } from "../../../progress/keys";
-import type { Place } from "../gui-piece";
-import type { LevelNumber } from "../level-row";
-import type { PersonEncounterRow, PersonRow, WrongAnswerPenalty } from "../person-encounter";
-import type { SpiritEncounterRow, SpiritRow } from "../spirit-encounter";
+import { DIALOGUE_PLACES } from "../../data/dialogue";
+import type { LevelNumber } from "../../data/level-number";
+import type { Rect } from "../../engine";
+import { personKey, pointsKey, spiritKey } from "../../progress/keys";
+import type { Place } from "./gui-piece";
+import type {
+  AskedPiece,
+  FirewoodPenalty,
+  PersonEncounterRow,
+  PersonRow,
+} from "./person-encounter";
+import type { SpiritEncounterRow, SpiritRow } from "./spirit-encounter";
 
 /**
  * Every level has five spirit helpers and five people, numbered 1 to 5, whose objects, flags
@@ -44,21 +49,16 @@ export interface NumberedSpiritsValues {
   readonly level: LevelNumber;
   readonly award: number;
   readonly buttonAt: Place;
-  /** The part of the offer button's picture that takes a tap; all of it when absent. */
-  readonly buttonHitBox?: Rect;
+  /** The part of the offer button's picture that takes a tap. */
+  readonly buttonHitBox: Rect;
   /** The helpers whose name label and teaching stand at x 210 instead of 220. */
   readonly shiftedLeft: readonly number[];
   /** The helpers whose name label is created before the teaching (the others: after). */
   readonly nameFirst: readonly number[];
-  /** The teaching objects' names; `Spirit1Text` … unless the level names them otherwise. */
-  readonly teachingObject?: (spirit: number) => string;
-  /** Where the offering is tested (see `SpiritEncounterRow`). */
-  readonly tap?: SpiritEncounterRow["tap"];
   readonly pictures: SpiritPictures;
 }
 
 export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterRow {
-  const teachingObject = values.teachingObject ?? ((k: number) => `Spirit${k}Text`);
   const spirit = (k: number): SpiritRow => {
     const x = values.shiftedLeft.includes(k) ? SHIFTED_X : DIALOGUE.name.x;
     return {
@@ -67,7 +67,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
         object: `OfferTobacco${k}`,
         at: values.buttonAt,
         picture: values.pictures.button,
-        ...(values.buttonHitBox ? { hitBox: values.buttonHitBox } : {}),
+        hitBox: values.buttonHitBox,
       },
       name: {
         object: `SpiritName${k}`,
@@ -75,7 +75,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
         picture: values.pictures.name(k),
       },
       teaching: {
-        object: teachingObject(k),
+        object: `Spirit${k}Text`,
         at: { x, y: DIALOGUE.teaching.y },
         picture: values.pictures.teaching(k),
       },
@@ -85,12 +85,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
       flag: spiritKey(values.level, k),
     };
   };
-  return {
-    points: pointsKey(values.level),
-    award: values.award,
-    ...(values.tap ? { tap: values.tap } : {}),
-    spirits: FIVE.map(spirit),
-  };
+  return { points: pointsKey(values.level), award: values.award, spirits: FIVE.map(spirit) };
 }
 
 export interface PersonPictures {
@@ -107,23 +102,18 @@ export interface PersonAnswers {
   readonly right: Place;
   readonly wrong: Place;
   readonly reply: string;
-  /** The order the question set is created in, where the level gives one. */
-  readonly asked?: PersonRow["asked"];
+  /** The order the question set is created in. */
+  readonly asked: readonly AskedPiece[];
 }
 
 export interface NumberedPeopleValues {
   readonly level: LevelNumber;
   readonly award: number;
-  readonly penalty: WrongAnswerPenalty;
-  readonly answersRun: PersonEncounterRow["answersRun"];
+  readonly penalty: FirewoodPenalty;
   /** Persons 1 to 5, in order. */
   readonly answers: readonly PersonAnswers[];
   /** Try-again notes that stand somewhere else than (277, 105), by person. */
-  readonly notePlaces?: Readonly<Partial<Record<number, Place>>>;
-  /** Whether each person has a blocking object `Block1` … of the layout (Level 4). */
-  readonly blocks?: boolean;
-  /** A look the level takes on once a person is answered, by person (Level 4's fire). */
-  readonly answeredLooks?: Readonly<Partial<Record<number, PersonRow["answeredLook"]>>>;
+  readonly notePlaces: Readonly<Partial<Record<number, Place>>>;
   readonly pictures: PersonPictures;
 }
 
@@ -131,7 +121,6 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
   const { pictures } = values;
   const person = (answers: PersonAnswers, index: number): PersonRow => {
     const k = index + 1;
-    const look = values.answeredLooks?.[k];
     return {
       person: `Person${k}`,
       zone: `Person${k}TextFeild`,
@@ -141,21 +130,18 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
       wrong: { object: `Q${k}False`, at: answers.wrong, picture: pictures.wrong(k) },
       note: {
         object: `TryAgainText${k}`,
-        at: values.notePlaces?.[k] ?? DIALOGUE.note,
+        at: values.notePlaces[k] ?? DIALOGUE.note,
         picture: pictures.note,
       },
       reply: { object: answers.reply, at: DIALOGUE.reply, picture: pictures.reply(answers.reply) },
       flag: personKey(values.level, k),
-      ...(answers.asked ? { asked: answers.asked } : {}),
-      ...(values.blocks ? { block: `Block${k}` } : {}),
-      ...(look ? { answeredLook: look } : {}),
+      asked: answers.asked,
     };
   };
   return {
     points: pointsKey(values.level),
     award: values.award,
     penalty: values.penalty,
-    answersRun: values.answersRun,
     boxZ: -1,
     noteFadeRate: 150,
     personFadeRate: 370,
