@@ -5,5 +5,5 @@ import { benchLogicFrame } from "./logic-frame";
 // Figures only: benchmarks report, they never fail a build on time.
 console.log("Kestova benchmarks\n");
 benchLogicFrame();
-await benchLevel1Frame();
+benchLevel1Frame();
 await benchBrowser();

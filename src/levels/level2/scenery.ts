@@ -1,4 +1,4 @@
-import { WATERFALL_FRAMES, WATERFALL_SIZE } from "../../assets/pictures/waterfall";
+import { WATERFALL_FRAMES, WATERFALL_SIZE } from "../../data/level2/waterfall";
 import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
 import { DEPTH } from "../common/forest-depth";

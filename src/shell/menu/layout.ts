@@ -1,7 +1,7 @@
-import { menuButtonWordArea } from "../../assets/pictures/small-screens";
 import { DISPLAY_FONT_NAME } from "../../data/fonts";
 import { forestFloor, forestFloorObjects } from "../../data/forest-floor";
 import { layersOf } from "../../data/layers";
+import { menuButtonWordArea } from "../../data/menu-buttons";
 import { MENU_TEXT_BROWN } from "../../data/menu-text";
 import { sprite, text } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData } from "../../engine";
