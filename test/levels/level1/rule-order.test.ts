@@ -1,52 +1,39 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL_1_RULES } from "../../../src/levels/level1/rules";
 import { startOn, storageWith } from "../../support/game";
+import { misplacedRules, type SlotLine } from "../../support/rule-slots";
 import { level1 } from "./support";
 
 const FIVE = [1, 2, 3, 4, 5];
 
-/** Level 1's frame, slot by slot: which rules stand where, told apart by their names. */
-const SLOTS: readonly { slots: [number, number]; what: RegExp }[] = [
-  { slots: [1, 1], what: /Level 1 starts/ },
-  { slots: [2, 3], what: /counter|bar/ },
-  { slots: [4, 4], what: /end of the path/ },
-  { slots: [5, 5], what: /fall into a pit/ },
-  { slots: [6, 10], what: /ground|rising|falling|faces/ },
-  { slots: [11, 11], what: /first call/ },
-  { slots: [12, 12], what: /timer "BirdSong"/ },
-  { slots: [13, 13], what: /timer "BirdSong2"/ },
-  { slots: [14, 14], what: /footsteps/ },
-  { slots: [15, 15], what: /cameras/ },
-  { slots: [16, 16], what: /stream's zones hidden/ },
-  { slots: [17, 19], what: /bank|offering to the water/ },
-  { slots: [20, 21], what: /Grandma's note/ },
-  { slots: [22, 22], what: /splash/ },
-  ...[0, 1, 2, 3, 4, 5, 6].map((k) => ({
-    slots: [23 + k, 23 + k] as [number, number],
-    what: new RegExp(`WaterFeild${k}\\b`),
-  })),
-  { slots: [30, 32], what: /firewood|Wood/ },
-  ...FIVE.map((k) => ({
-    slots: [29 + 4 * k, 32 + 4 * k] as [number, number],
-    what: new RegExp(`Spirit${k}TextFeild|OfferTobacco${k}`),
-  })),
-  ...FIVE.map((k) => ({
-    slots: [46 + 7 * k, 52 + 7 * k] as [number, number],
-    what: new RegExp(`Person${k}|TryAgainText${k}`),
-  })),
-  { slots: [88, 89], what: /button runs the child/ },
-  { slots: [90, 90], what: /pressed controls/ },
+/** Level 1's frame, line by line, as its table gives it. */
+const LINES: readonly SlotLine[] = [
+  { what: /Level 1 starts/ },
+  { what: /counter|bar/, count: 2 },
+  { what: /end of the path/ },
+  { what: /fall into a pit/ },
+  { what: /ground|rising|falling|faces/, count: 5 },
+  { what: /first call/ },
+  { what: /timer "BirdSong"/ },
+  { what: /timer "BirdSong2"/ },
+  { what: /footsteps/ },
+  { what: /cameras/ },
+  { what: /stream's zones hidden/ },
+  { what: /bank|offering to the water/, count: 3 },
+  { what: /Grandma's note/, count: 2 },
+  { what: /splash/ },
+  ...[0, 1, 2, 3, 4, 5, 6].map((k) => ({ what: new RegExp(`WaterFeild${k}\\b`) })),
+  { what: /firewood|Wood/, count: 3 },
+  ...FIVE.map((k) => ({ what: new RegExp(`Spirit${k}TextFeild|OfferTobacco${k}`), count: 4 })),
+  ...FIVE.map((k) => ({ what: new RegExp(`Person${k}|TryAgainText${k}`), count: 7 })),
+  { what: /button runs the child/, count: 2 },
+  { what: /pressed controls/ },
 ];
 
 describe("Level 1's rule order", () => {
   it("has its 90 rules, each in its slot", () => {
     expect(LEVEL_1_RULES).toHaveLength(90);
-    const misplaced = SLOTS.flatMap(({ slots: [from, to], what }) =>
-      LEVEL_1_RULES.slice(from - 1, to)
-        .map((rule, i) => ({ slot: from + i, label: rule.label ?? "" }))
-        .filter(({ label }) => !what.test(label)),
-    );
-    expect(misplaced).toEqual([]);
+    expect(misplacedRules(LEVEL_1_RULES, LINES)).toEqual({ slots: 90, misplaced: [] });
   });
 
   it("loads each helper's and each person's flag once, on the first frame, after the level's own keys", () => {
