@@ -5,7 +5,7 @@ import type { ProjectData, SceneData } from "./project";
 import { type RandomSource, randomInt } from "./random";
 import { type GameServices, RuleContext } from "./rules/context";
 import { runRule } from "./rules/rule";
-import { type SceneChange, sameChange } from "./scene-change";
+import type { SceneChange } from "./scene-change";
 import { Variables } from "./values";
 import type { BehaviourRegistry } from "./world/behaviour";
 import type { ImageSizes, Size } from "./world/instance";
@@ -101,47 +101,80 @@ export class Game implements GameServices, SceneHost {
     return this.drawSequence;
   }
 
-  /** The first request of a frame wins; the same request again is the same change. */
+  /**
+   * The first request of a frame wins and later ones that frame are dropped, so the same
+   * request made twice is one change.
+   */
   requestSceneChange(change: SceneChange): void {
     if (!this.pending) this.pending = change;
-    else if (!sameChange(this.pending, change)) return;
   }
 
   /**
-   * One frame: latch input, place anchors, run the top scene's rules in order, move bodies,
-   * apply forces, advance animations, then make a requested scene change.
+   * One frame, in its fixed order: latch input (and run the clocks), place anchors, run the
+   * top scene's rules in order, move the bodies by their behaviours, apply forces, advance
+   * animations, then make a requested scene change. Nothing is drawn inside a frame: the page
+   * draws between frames.
    */
   step(frameTime: number): void {
     const scene = this.topScene;
     if (this.ended || !scene) return;
-    const minFrameTime = 1 / this.project.settings.minFps;
-    const dt = Number.isFinite(frameTime) ? Math.min(Math.max(frameTime, 0), minFrameTime) : 0;
+    const dt = this.clampedFrameTime(frameTime);
+    this.latchInput(scene, dt);
+    this.placeAnchors(scene);
+    this.runRules(scene);
+    this.moveBodies(scene, dt);
+    this.applyForces(scene, dt);
+    this.advanceAnimations(scene, dt);
+    scene.frame += 1;
+    this.frames += 1;
+    this.applyPendingChange();
+  }
 
+  /** The real time since the last frame, never more than the slowest frame rate allows. */
+  private clampedFrameTime(frameTime: number): number {
+    const minFrameTime = 1 / this.project.settings.minFps;
+    return Number.isFinite(frameTime) ? Math.min(Math.max(frameTime, 0), minFrameTime) : 0;
+  }
+
+  /** One consistent picture of the input for the whole frame; the scene's clocks move on. */
+  private latchInput(scene: Scene, dt: number): void {
     if (scene.data.ignoreInputWithoutFocus && !this.input.hasFocus) this.input.latchNothing();
     else this.input.latch();
     scene.dt = dt;
     scene.timers.advance(dt);
     for (const instance of scene.instances) instance.timers.advance(dt);
+  }
 
+  /** Anchored instances take their places before any rule reads them. */
+  private placeAnchors(scene: Scene): void {
     for (const instance of [...scene.instances]) {
       for (const behaviour of instance.behaviours.values()) behaviour.beforeRules?.(scene);
     }
+  }
+
+  private runRules(scene: Scene): void {
     for (const rule of scene.data.rules) runRule(rule, new RuleContext(scene, this));
+  }
+
+  /** The platformer and the platforms, with the keys this frame's rules simulated. */
+  private moveBodies(scene: Scene, dt: number): void {
     for (const instance of [...scene.instances]) {
       if (instance.dead) continue;
       for (const behaviour of instance.behaviours.values()) behaviour.step?.(scene, dt);
     }
+  }
+
+  private applyForces(scene: Scene, dt: number): void {
     for (const instance of scene.instances) {
-      if (!instance.forces.isEmpty) {
-        const { dx, dy } = instance.forces.takeDisplacement(dt);
-        instance.x += dx;
-        instance.y += dy;
-      }
-      instance.advanceAnimation(dt);
+      if (instance.forces.isEmpty) continue;
+      const { dx, dy } = instance.forces.takeDisplacement(dt);
+      instance.x += dx;
+      instance.y += dy;
     }
-    scene.frame += 1;
-    this.frames += 1;
-    this.applyPendingChange();
+  }
+
+  private advanceAnimations(scene: Scene, dt: number): void {
+    for (const instance of scene.instances) instance.advanceAnimation(dt);
   }
 
   private applyPendingChange(): void {

@@ -10,7 +10,3 @@ export type SceneChange =
   | { readonly kind: "pop" }
   /** The game ends. */
   | { readonly kind: "stop" };
-
-export function sameChange(a: SceneChange, b: SceneChange): boolean {
-  return a.kind === b.kind && ("scene" in a ? a.scene : "") === ("scene" in b ? b.scene : "");
-}
