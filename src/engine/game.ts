@@ -1,3 +1,4 @@
+import type { Size } from "./geometry";
 import { Input } from "./input/input";
 import type { SoundPort } from "./ports/sound";
 import type { PersistentStore } from "./ports/store";
@@ -8,7 +9,7 @@ import { runRule } from "./rules/rule";
 import type { SceneChange } from "./scene-change";
 import { Variables } from "./values";
 import type { BehaviourRegistry } from "./world/behaviour";
-import type { ImageSizes, Size } from "./world/instance";
+import type { ImageSizes } from "./world/instance";
 import { Scene, type SceneHost } from "./world/scene";
 
 export interface GameOptions {
@@ -40,7 +41,7 @@ export class Game implements GameServices, SceneHost {
   private readonly project: ProjectData;
   private readonly randomSource: RandomSource;
   private readonly scenesByName = new Map<string, SceneData>();
-  private stack: Scene[] = [];
+  private stack: Scene<SceneData>[] = [];
   private pending: SceneChange | undefined;
   private ended = false;
   private instanceIds = 0;
@@ -74,11 +75,11 @@ export class Game implements GameServices, SceneHost {
     if (first) this.stack = [this.startScene(first)];
   }
 
-  get topScene(): Scene | undefined {
+  get topScene(): Scene<SceneData> | undefined {
     return this.stack[this.stack.length - 1];
   }
 
-  get sceneStack(): readonly Scene[] {
+  get sceneStack(): readonly Scene<SceneData>[] {
     return this.stack;
   }
 
@@ -137,7 +138,7 @@ export class Game implements GameServices, SceneHost {
   }
 
   /** One consistent picture of the input for the whole frame; the scene's clocks move on. */
-  private latchInput(scene: Scene, dt: number): void {
+  private latchInput(scene: Scene<SceneData>, dt: number): void {
     if (scene.data.ignoreInputWithoutFocus && !this.input.hasFocus) this.input.latchNothing();
     else this.input.latch();
     scene.dt = dt;
@@ -152,7 +153,7 @@ export class Game implements GameServices, SceneHost {
     }
   }
 
-  private runRules(scene: Scene): void {
+  private runRules(scene: Scene<SceneData>): void {
     for (const rule of scene.data.rules) runRule(rule, new RuleContext(scene, this));
   }
 
@@ -205,7 +206,7 @@ export class Game implements GameServices, SceneHost {
     }
   }
 
-  private startScene(data: SceneData): Scene {
+  private startScene(data: SceneData): Scene<SceneData> {
     if (data.stopSoundsAtStart) this.sound.stopAll();
     return new Scene(data, this);
   }

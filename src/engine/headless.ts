@@ -1,4 +1,5 @@
 import { Game } from "./game";
+import type { Size } from "./geometry";
 import type { InputEvent } from "./input/input";
 import { MemorySound } from "./ports/sound";
 import { MemoryStorage, PersistentStore } from "./ports/store";
@@ -6,7 +7,7 @@ import type { ProjectData } from "./project";
 import { seededRandom } from "./random";
 import type { Value } from "./values";
 import type { BehaviourRegistry } from "./world/behaviour";
-import type { Instance, Size } from "./world/instance";
+import type { Instance } from "./world/instance";
 
 export interface HeadlessOptions {
   readonly seed?: number;

@@ -1,5 +1,6 @@
 export * from "./behaviours";
 export * from "./game";
+export * from "./geometry";
 export * from "./headless";
 export * from "./input/input";
 export * from "./ports/sound";
@@ -21,3 +22,4 @@ export * from "./world/draw-order";
 export * from "./world/instance";
 export * from "./world/layer";
 export * from "./world/scene";
+export * from "./world/scene-data";

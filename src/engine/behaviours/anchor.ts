@@ -1,8 +1,9 @@
-import type { BehaviourData, Rect } from "../project";
+import type { Rect } from "../geometry";
 import type { Behaviour, BehaviourFactory } from "../world/behaviour";
 import type { Instance } from "../world/instance";
 import type { Layer } from "../world/layer";
 import type { Scene } from "../world/scene";
+import type { BehaviourData } from "../world/scene-data";
 
 export const ANCHOR = "Anchor";
 

@@ -1,4 +1,4 @@
-import type { Rect } from "../project";
+import type { Rect } from "../geometry";
 import type { Instance } from "../world/instance";
 import type { PlatformBox } from "./platform";
 

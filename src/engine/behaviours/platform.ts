@@ -1,7 +1,7 @@
-import type { BehaviourData } from "../project";
 import type { Behaviour, BehaviourFactory } from "../world/behaviour";
 import type { Instance } from "../world/instance";
 import type { Scene } from "../world/scene";
+import type { BehaviourData } from "../world/scene-data";
 
 /** Solid platforms block from every side; jump-through ones only carry what lands on top. */
 export type PlatformKind = "solid" | "jumpThrough";

@@ -1,7 +1,7 @@
-import type { BehaviourData } from "../project";
 import type { Behaviour, BehaviourFactory } from "../world/behaviour";
 import type { Instance } from "../world/instance";
 import type { Scene } from "../world/scene";
+import type { BehaviourData } from "../world/scene-data";
 import { moveSideways, moveVertically, standsOnFloor } from "./body-collision";
 import { approach } from "./kinematics";
 import { livePlatforms } from "./platform";

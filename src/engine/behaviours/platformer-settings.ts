@@ -1,4 +1,4 @@
-import type { BehaviourData } from "../project";
+import type { BehaviourData } from "../world/scene-data";
 
 /** A platformer body's feel, in pixels and seconds, as the object's layout data gives it. */
 export interface PlatformerSettings {

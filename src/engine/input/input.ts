@@ -1,4 +1,4 @@
-import type { Point } from "../project";
+import type { Point } from "../geometry";
 
 /** What a device reports, in window coordinates (game pixels), queued until the next frame. */
 export type InputEvent =

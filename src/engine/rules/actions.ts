@@ -1,6 +1,6 @@
-import type { Rgb } from "../project";
 import type { Value } from "../values";
 import type { Instance } from "../world/instance";
+import type { Rgb } from "../world/scene-data";
 import type { RuleContext } from "./context";
 import { evalNumber, evalText, type NumberExpr, type TextExpr } from "./expressions";
 import type { Action } from "./rule";

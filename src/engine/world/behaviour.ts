@@ -1,6 +1,6 @@
-import type { BehaviourData } from "../project";
 import type { Instance } from "./instance";
 import type { Scene } from "./scene";
+import type { BehaviourData } from "./scene-data";
 
 /**
  * A behaviour attached to one instance. Anchors place things before the rules run; movement

@@ -1,4 +1,4 @@
-import type { Rect } from "../project";
+import type { Rect } from "../geometry";
 
 /** Axis-aligned boxes touch when they overlap or meet at an edge. */
 export function boxesTouch(a: Rect, b: Rect): boolean {

@@ -1,13 +1,9 @@
-import type { AnimationData, InstanceData, ObjectData, Rect, Rgb } from "../project";
+import type { Rect, Size } from "../geometry";
 import { type Value, Variables } from "../values";
 import type { Behaviour } from "./behaviour";
 import { Forces } from "./forces";
+import type { AnimationData, InstanceData, ObjectData, Rgb } from "./scene-data";
 import { Timers } from "./timers";
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Looks up a picture's size by resource name; headless games know sizes without pictures. */
 export type ImageSizes = (image: string) => Size | undefined;

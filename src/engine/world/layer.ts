@@ -1,5 +1,4 @@
-import type { Point } from "../project";
-import type { Size } from "./instance";
+import type { Point, Size } from "../geometry";
 
 /** How far ahead a camera that anticipates leads its target, in frames of its movement. */
 const ANTICIPATION_FRAMES = 20;

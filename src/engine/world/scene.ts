@@ -1,9 +1,10 @@
+import type { Size } from "../geometry";
 import type { Input } from "../input/input";
-import type { InstanceData, ObjectData, Rgb, SceneData } from "../project";
 import { Variables } from "../values";
 import type { BehaviourRegistry } from "./behaviour";
-import { type ImageSizes, Instance, type Size } from "./instance";
+import { type ImageSizes, Instance } from "./instance";
 import { Layer } from "./layer";
+import type { InstanceData, ObjectData, Rgb, SceneLayout } from "./scene-data";
 import { Timers } from "./timers";
 
 /** What a scene needs of the game that runs it. */
@@ -30,7 +31,7 @@ interface OnceState {
  * always starts afresh from its layout; a scene waiting under another keeps all of this
  * untouched until it runs again.
  */
-export class Scene {
+export class Scene<Data extends SceneLayout = SceneLayout> {
   readonly variables: Variables;
   readonly timers = new Timers();
   readonly layers: readonly Layer[];
@@ -47,7 +48,7 @@ export class Scene {
   private readonly onceStates = new Map<object, OnceState>();
 
   constructor(
-    readonly data: SceneData,
+    readonly data: Data,
     private readonly host: SceneHost,
   ) {
     this.variables = new Variables(data.variables);
