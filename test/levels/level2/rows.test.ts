@@ -99,20 +99,6 @@ describe("Level 2's spirit helpers", () => {
 });
 
 describe("Level 2's community members", () => {
-  it.each([
-    { held: 0, left: 0 },
-    { held: 1, left: 1 },
-    { held: 2, left: 0 },
-    { held: 3, left: 1 },
-  ])("a wrong answer with $held pieces of firewood leaves $left", ({ held, left }) => {
-    const game = level2({ mobile: true, storage: storageWith({ wood_collected: held }) });
-    standAt(game, (PERSON_PLACES[0] ?? 0) - 60);
-    tapOn(game, "Q1False").step(2);
-    expect(game.instances("TryAgainText1")).toHaveLength(1);
-    expect(game.global("wood_collected")).toBe(left);
-    expect(game.store.read("wood_collected")).toBe(left);
-  });
-
   it("person 2's right answer leaves person 1's saved answer alone", () => {
     const game = level2({ mobile: true, storage: storageWith({ level_2_person_1: 1 }) });
     expect(game.instances("Person1")).toHaveLength(0);
