@@ -2,6 +2,7 @@ import type { AnimationData, InstanceData, ObjectData, Rect, Rgb } from "../proj
 import { type Value, Variables } from "../values";
 import type { Behaviour } from "./behaviour";
 import { Forces } from "./forces";
+import { HidingReasons, PLAIN_REASON } from "./hiding";
 import { Timers } from "./timers";
 
 export interface Size {
@@ -34,7 +35,8 @@ export class Instance {
   layer: string;
   /** Refreshed on creation and whenever Z is set: at equal Z the later one is drawn behind. */
   drawSequence = 0;
-  visible = true;
+  /** Every reason the instance is hidden for; it is drawn and pointed at only with none. */
+  readonly hiding = new HidingReasons();
   flipX = false;
   scaleX = 1;
   scaleY = 1;
@@ -86,6 +88,16 @@ export class Instance {
 
   get name(): string {
     return this.object.name;
+  }
+
+  get visible(): boolean {
+    return this.hiding.none;
+  }
+
+  /** The plain hide and show: one reason among the others, so it can't uncover theirs. */
+  set visible(shown: boolean) {
+    if (shown) this.hiding.show(PLAIN_REASON);
+    else this.hiding.hide(PLAIN_REASON);
   }
 
   get z(): number {

@@ -1,0 +1,3 @@
+/** Every action the rules can use: the engine's `act` namespace. */
+export * from "./actions";
+export { hideFor, showFor } from "./hiding";

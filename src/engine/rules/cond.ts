@@ -1,0 +1,2 @@
+/** Every condition the rules can use: the engine's `cond` namespace. */
+export * from "./conditions";
