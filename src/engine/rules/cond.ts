@@ -1,2 +1,3 @@
 /** Every condition the rules can use: the engine's `cond` namespace. */
 export * from "./conditions";
+export { objectTextIs, objectVariableIs } from "./object-variables";
