@@ -1,3 +1,4 @@
 /** Every condition the rules can use: the engine's `cond` namespace. */
 export * from "./conditions";
+export { anyInstanceOf, noInstanceOf } from "./existence";
 export { objectTextIs, objectVariableIs } from "./object-variables";
