@@ -1,4 +1,8 @@
-import type { Point } from "../project";
+/** A place in layer coordinates. */
+interface Place {
+  readonly x: number;
+  readonly y: number;
+}
 
 /** How far ahead the camera runs: the target's speed times this, in seconds of travel. */
 const LEAD_SECONDS = 1.5;
@@ -17,11 +21,11 @@ const EASE_SECONDS = 2;
  * back, however its speed pulses; once the target rests, the lead eases back to nothing.
  */
 export class CameraLead {
-  private last: Point | undefined;
+  private last: Place | undefined;
   private lead = { x: 0, y: 0 };
 
   /** The offset from the target to the camera for this frame, `dt` seconds after the last. */
-  follow(target: Point, dt: number): Point {
+  follow(target: Place, dt: number): Place {
     const last = this.last;
     this.last = target;
     if (!last || !(dt > 0)) return this.lead;
