@@ -16,10 +16,6 @@ export class HidingReasons {
     return this.reasons.size === 0;
   }
 
-  hides(reason: string): boolean {
-    return this.reasons.has(reason);
-  }
-
   hide(reason: string): void {
     this.reasons.add(reason);
   }
