@@ -16,6 +16,7 @@ import { LEVEL1_ENCOUNTERS } from "./level1-encounters";
 import { LEVEL2_COMMUNITY } from "./level2-community";
 import { LEVEL2_ENCOUNTERS } from "./level2-encounters";
 import { LEVEL2_SPIRIT_HELPERS } from "./level2-spirits";
+import { LEVEL3_PICTURES } from "./level3/pictures";
 import { PLANTS } from "./plants";
 import { PROPS } from "./props";
 import type { PictureRecipe } from "./recipe";
@@ -69,4 +70,5 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...WATERFALL,
   ...AUTUMN_TREES,
   ...STREAM_ANIMALS,
+  ...LEVEL3_PICTURES,
 ]);

@@ -32,7 +32,7 @@ const BIRCH_LEAVES: Tones = {
  * A trunk that narrows upward: its centre line runs through `spine` (bottom first) and its
  * width shrinks from `baseWidth` to `topWidth`. Light falls on its left side.
  */
-function drawTrunk(
+export function drawTrunk(
   ctx: Ctx2D,
   spine: ReadonlyArray<readonly [number, number]>,
   baseWidth: number,
@@ -70,7 +70,7 @@ function drawTrunk(
 }
 
 /** A smooth centre line through a few control points, sampled finely for drawTrunk. */
-function smoothSpine(points: ReadonlyArray<readonly [number, number]>, samples = 24) {
+export function smoothSpine(points: ReadonlyArray<readonly [number, number]>, samples = 24) {
   const result: Array<readonly [number, number]> = [];
   const n = points.length - 1;
   for (let s = 0; s <= samples; s++) {
@@ -115,7 +115,28 @@ function drawBranch(
   ctx.stroke();
 }
 
-function paintBalsamFir(ctx: Ctx2D, w: number, h: number) {
+/** One tier of a fir's needles: its middle, its half-width at the foot, its top and foot. */
+export interface FirTier {
+  readonly cx: number;
+  readonly half: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The balsam fir; `onTier` draws over each tier once it is painted (snow lying on it in
+ * winter), before the tier above overlaps it.
+ */
+export function balsamFir(onTier?: (ctx: Ctx2D, tier: FirTier) => void) {
+  return (ctx: Ctx2D, w: number, h: number) => paintBalsamFir(ctx, w, h, onTier);
+}
+
+function paintBalsamFir(
+  ctx: Ctx2D,
+  w: number,
+  h: number,
+  onTier?: (ctx: Ctx2D, tier: FirTier) => void,
+) {
   const cx = w / 2;
   const ground = h - 10;
   contactShadow(ctx, cx, ground, w * 0.36, 10);
@@ -188,6 +209,7 @@ function paintBalsamFir(ctx: Ctx2D, w: number, h: number) {
       (bottom - tierTop) * 0.2,
       0.22,
     );
+    onTier?.(ctx, { cx, half, top: tierTop, bottom });
   }
 }
 
@@ -412,7 +434,7 @@ export function treeVersions(
 }
 
 export const TREES: readonly PictureRecipe[] = [
-  ...treeVersions("MyBalsamFir.png", TREE_SIZES.balsamFir, paintBalsamFir),
+  ...treeVersions("MyBalsamFir.png", TREE_SIZES.balsamFir, balsamFir()),
   ...treeVersions(
     "MyPaperBirch.png",
     TREE_SIZES.paperBirch,
