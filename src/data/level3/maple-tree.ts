@@ -9,7 +9,7 @@ export const SUGAR_MAPLE_WINTER = {
   width: 440,
   height: 640,
   /** The tap picture's corner on the trunk, picture pixels from the tree's corner. */
-  tap: { x: 214, y: 530 },
+  tap: { x: 214, y: 522 },
   /** Where the roots meet the snow, picture pixels from the top. */
   foot: 626,
 } as const;
