@@ -300,18 +300,23 @@ export function toqueOf(wool: Tones) {
   return (ctx: Ctx2D) => knittedToque(ctx, wool);
 }
 
-function knittedToque(ctx: Ctx2D, wool: Tones) {
+/** A hat's round crown over the head: `widen` past its sides, from `brim` up toward `top`. */
+export function hatDome(ctx: Ctx2D, widen: number, brim: number, top: number) {
   ctx.beginPath();
-  ctx.moveTo(HEAD.x - HEAD.rx - 1, HEAD.y - 6);
+  ctx.moveTo(HEAD.x - HEAD.rx - widen, HEAD.y + brim);
   ctx.bezierCurveTo(
-    HEAD.x - HEAD.rx - 1,
-    HEAD.y - 34,
-    HEAD.x + HEAD.rx + 1,
-    HEAD.y - 34,
-    HEAD.x + HEAD.rx + 1,
-    HEAD.y - 6,
+    HEAD.x - HEAD.rx - widen,
+    HEAD.y + top,
+    HEAD.x + HEAD.rx + widen,
+    HEAD.y + top,
+    HEAD.x + HEAD.rx + widen,
+    HEAD.y + brim,
   );
   ctx.closePath();
+}
+
+function knittedToque(ctx: Ctx2D, wool: Tones) {
+  hatDome(ctx, 1, -6, -34);
   fillWithRim(ctx, roundLight(ctx, HEAD.x, HEAD.y - 18, 22, wool), wool.rim, RIM);
   ctx.strokeStyle = withAlpha(wool.dark, 0.6);
   ctx.lineWidth = 1.4;

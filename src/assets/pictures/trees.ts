@@ -319,6 +319,42 @@ function paintPaperBirch(ctx: Ctx2D, w: number, h: number, leaves: Tones, deepSh
   drawCanopy(ctx, front, leaves, 3);
 }
 
+/** A sugar maple's trunk from the ground up to where it forks. */
+export interface MapleTrunk {
+  readonly fork: number;
+  readonly base: number;
+  readonly top: number;
+  readonly flare: number;
+  /** Where the bark's long furrows run, from the trunk's middle. */
+  readonly furrows: readonly number[];
+}
+
+/** The sugar maple's trunk, leaning a little as it rises, with furrows running up its bark. */
+export function mapleTrunk(ctx: Ctx2D, cx: number, ground: number, trunk: MapleTrunk) {
+  drawTrunk(
+    ctx,
+    smoothSpine([
+      [cx, ground],
+      [cx - 6, ground - 160],
+      [cx + 4, trunk.fork],
+    ]),
+    trunk.base,
+    trunk.top,
+    TONES.bark,
+    3,
+    trunk.flare,
+  );
+  ctx.strokeStyle = PALETTE.barkDark;
+  ctx.lineCap = "round";
+  ctx.lineWidth = 3;
+  for (const dx of trunk.furrows) {
+    ctx.beginPath();
+    ctx.moveTo(cx + dx, ground - 20);
+    ctx.quadraticCurveTo(cx + dx * 0.7 - 4, ground - 140, cx + dx * 0.5, ground - 250);
+    ctx.stroke();
+  }
+}
+
 /** The sugar maple with its broad crown in `leaves`. */
 export function sugarMaple(leaves: Tones) {
   return (ctx: Ctx2D, w: number, h: number) => paintSugarMaple(ctx, w, h, leaves);
@@ -330,29 +366,7 @@ function paintSugarMaple(ctx: Ctx2D, w: number, h: number, leaves: Tones) {
   contactShadow(ctx, cx, ground, w * 0.3, 12);
   drawBranch(ctx, [cx, 470], [cx - 60, 420], [cx - 150, 330], 26, TONES.bark, 3);
   drawBranch(ctx, [cx + 4, 440], [cx + 70, 400], [cx + 150, 320], 22, TONES.bark, 3);
-  drawTrunk(
-    ctx,
-    smoothSpine([
-      [cx, ground],
-      [cx - 6, ground - 160],
-      [cx + 4, 380],
-    ]),
-    78,
-    44,
-    TONES.bark,
-    3,
-    18,
-  );
-  // Bark furrows run up the trunk.
-  ctx.strokeStyle = PALETTE.barkDark;
-  ctx.lineCap = "round";
-  ctx.lineWidth = 3;
-  for (const dx of [-18, 2, 20]) {
-    ctx.beginPath();
-    ctx.moveTo(cx + dx, ground - 20);
-    ctx.quadraticCurveTo(cx + dx * 0.7 - 4, ground - 140, cx + dx * 0.5, ground - 250);
-    ctx.stroke();
-  }
+  mapleTrunk(ctx, cx, ground, { fork: 380, base: 78, top: 44, flare: 18, furrows: [-18, 2, 20] });
   // A broad, spreading dome, wider than it is tall.
   const crown = lumpCloud({
     cx,

@@ -10,6 +10,7 @@ import { withAlpha } from "../colour";
 import {
   glasses,
   greyHair,
+  hatDome,
   longHairBehind,
   partedHairFront,
   plaid,
@@ -116,17 +117,7 @@ function trapperHat(ctx: Ctx2D) {
     ctx.closePath();
     fillWithRim(ctx, roundLight(ctx, HEAD.x + side * HEAD.rx, HEAD.y + 2, 10, FUR), FUR.rim, 2);
   }
-  ctx.beginPath();
-  ctx.moveTo(HEAD.x - HEAD.rx - 3, HEAD.y - 7);
-  ctx.bezierCurveTo(
-    HEAD.x - HEAD.rx - 3,
-    HEAD.y - 36,
-    HEAD.x + HEAD.rx + 3,
-    HEAD.y - 36,
-    HEAD.x + HEAD.rx + 3,
-    HEAD.y - 7,
-  );
-  ctx.closePath();
+  hatDome(ctx, 3, -7, -36);
   fillWithRim(ctx, roundLight(ctx, HEAD.x, HEAD.y - 20, 22, felt), felt.rim, RIM);
   // The fur band folded up across the brow.
   ctx.beginPath();

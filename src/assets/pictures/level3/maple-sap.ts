@@ -12,6 +12,7 @@ import { withAlpha } from "../colour";
 import { PALETTE, TONES, type Tones } from "../palette";
 import { limb } from "../person-figure";
 import { type Ctx2D, type PictureRecipe, recipe } from "../recipe";
+import { rimmedStroke } from "../rimmed-stroke";
 import { ellipsePath, fillWithRim, roundLight, sheen, verticalGradient } from "../shading";
 import { SAP, TIN } from "./winter-tones";
 
@@ -59,17 +60,18 @@ function tap(ctx: Ctx2D, [x, y]: Point, withDrop: boolean) {
   ellipsePath(ctx, x + 31, y + 16.3, 2, 3.6);
   fillWithRim(ctx, TIN.dark, TIN.rim, 1.6);
   // The hook the bag hangs from.
-  ctx.beginPath();
-  ctx.moveTo(x + 22, y + 17);
-  ctx.lineTo(x + 22, y + 23);
-  ctx.quadraticCurveTo(x + 22, y + 27, x + 18, y + 26);
-  ctx.lineCap = "round";
-  ctx.strokeStyle = TIN.rim;
-  ctx.lineWidth = 3.6;
-  ctx.stroke();
-  ctx.strokeStyle = TIN.base;
-  ctx.lineWidth = 1.6;
-  ctx.stroke();
+  rimmedStroke(
+    ctx,
+    [
+      [x + 22, y + 17],
+      [x + 22, y + 23],
+      [x + 21, y + 25.5],
+      [x + 18, y + 26],
+    ],
+    1.6,
+    TIN,
+    1,
+  );
   if (withDrop) drop(ctx, x + 32, y + 29, 2.6);
 }
 

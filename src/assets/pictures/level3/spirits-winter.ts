@@ -10,6 +10,7 @@
 import { mix, withAlpha } from "../colour";
 import { PALETTE, TONES, type Tones } from "../palette";
 import { type Ctx2D, type PictureRecipe, withMargin } from "../recipe";
+import { rimmedStroke } from "../rimmed-stroke";
 import { contactShadow, ellipsePath, fillWithRim, roundLight, sheen, TAU } from "../shading";
 import {
   CX,
@@ -25,21 +26,7 @@ import { SAP, SNOW } from "./winter-tones";
 
 /** A twig: a thin round stroke with a rim, as on the winter maples. */
 function twig(ctx: Ctx2D, points: readonly Point[], width: number, tones: Tones) {
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  for (const [colour, wide] of [
-    [tones.rim, width + 3],
-    [tones.base, width],
-  ] as const) {
-    ctx.beginPath();
-    for (const [index, [x, y]] of points.entries()) {
-      if (index === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    }
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = wide;
-    ctx.stroke();
-  }
+  rimmedStroke(ctx, points, width, tones, 1.5);
 }
 
 /** A six-armed snowflake of light at (x, y). */

@@ -8,10 +8,10 @@ import { SUGAR_MAPLE_WINTER } from "../../../data/level3/maple-tree";
 import { seededRandom } from "../../../engine/random";
 import { withAlpha } from "../colour";
 import { depthVersions } from "../depth";
-import { PALETTE, TONES } from "../palette";
+import { TONES } from "../palette";
 import type { Ctx2D, PictureRecipe } from "../recipe";
 import { contactShadow, fillWithRim, roundLight, sheen } from "../shading";
-import { balsamFir, drawTrunk, type FirTier, smoothSpine, TREE_SIZES } from "../trees";
+import { balsamFir, type FirTier, mapleTrunk, TREE_SIZES } from "../trees";
 import { SNOW } from "./winter-tones";
 
 type Point = readonly [number, number];
@@ -144,29 +144,14 @@ function paintWinterMaple(ctx: Ctx2D, w: number) {
   strokeLimbs(ctx, limbs, (width) => width * 0.35, withAlpha(TONES.bark.light, 0.7));
   ctx.restore();
   snowOnLimbs(ctx, limbs);
-  drawTrunk(
-    ctx,
-    smoothSpine([
-      [cx, ground],
-      [cx - 4, ground - 180],
-      [cx + 2, 310],
-    ]),
-    88,
-    40,
-    TONES.bark,
-    3,
-    16,
-  );
-  // The sugar maple's bark: long, shaggy furrows up the trunk.
-  ctx.strokeStyle = PALETTE.barkDark;
-  ctx.lineCap = "round";
-  ctx.lineWidth = 3;
-  for (const dx of [-26, -12, 14, 28]) {
-    ctx.beginPath();
-    ctx.moveTo(cx + dx, ground - 14);
-    ctx.quadraticCurveTo(cx + dx * 0.8 - 3, ground - 150, cx + dx * 0.45, ground - 300);
-    ctx.stroke();
-  }
+  // Broad at the foot, where the tap and the bag go.
+  mapleTrunk(ctx, cx, ground, {
+    fork: 310,
+    base: 88,
+    top: 40,
+    flare: 16,
+    furrows: [-26, -12, 14, 28],
+  });
   sheen(ctx, cx - 24, ground - 170, 8, 60, 0.18);
   snowAtFoot(ctx, cx, ground, 78);
 }
