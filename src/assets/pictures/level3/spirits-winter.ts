@@ -226,12 +226,12 @@ function paintChickadee(ctx: Ctx2D) {
     6,
     TONES.bark,
   );
-  // The tail, behind the body.
+  // The long tail, behind the body, with a rounded tip.
   ctx.beginPath();
-  ctx.moveTo(CX - 22, 118);
-  ctx.lineTo(CX - 56, 140);
-  ctx.lineTo(CX - 48, 148);
-  ctx.lineTo(CX - 16, 130);
+  ctx.moveTo(CX - 24, 112);
+  ctx.quadraticCurveTo(CX - 46, 118, CX - 58, 132);
+  ctx.quadraticCurveTo(CX - 60, 142, CX - 50, 142);
+  ctx.quadraticCurveTo(CX - 36, 136, CX - 18, 132);
   ctx.closePath();
   fillWithRim(ctx, roundLight(ctx, CX - 40, 136, 16, wing), wing.rim, 2.5);
   // The round body: buff sides, a white breast.
