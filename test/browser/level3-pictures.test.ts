@@ -2,8 +2,17 @@ import { expect, it } from "vitest";
 import { LEVEL3_PICTURES } from "../../src/assets/pictures/level3/pictures";
 import { describeInBrowser } from "./harness";
 
-/** The snow pieces repeat edge to edge, so their paint is meant to reach their sides. */
-const TILED = new Set(["MySnow.png", "MySnowFill.png"]);
+/**
+ * The ground's pieces are laid edge to edge (the snow, the ends that meet it and the packed
+ * snow below them, the logs butted end to end), so their paint is meant to reach their sides.
+ */
+const TILED = new Set([
+  "MySnow.png",
+  "MySnowFill.png",
+  "SnowLeftEdge.png",
+  "SnowRightEdge.png",
+  "SnowyLog.png",
+]);
 
 describeInBrowser("the late-winter pictures on a real canvas", (browser) => {
   it("keep every stroke inside the picture: nothing painted on the outermost pixels", async () => {
