@@ -42,6 +42,17 @@ function whiteText(
   });
 }
 
+/** What every level shows over its walk: the well-being bar, help, back and the controls. */
+function levelControls(put: Put, points: number) {
+  put("MyMeter.png", 15, 15);
+  put("MyMeter2.png", 25, 22, points);
+  put("BackButton.png", 734, 15);
+  put("QuestionButton.png", 668, 15);
+  put("LeftButton.png", 20, 370);
+  put("RightButton.png", 125, 370);
+  put("MyJumpButton.png", 681, 344);
+}
+
 const FOREST: Painter = (ctx, put) => {
   sky(ctx, "#8fcfee", "#ffe9bf");
   put("MyBalsamFir_FarBackground.png", 40, 110);
@@ -64,14 +75,8 @@ const FOREST: Painter = (ctx, put) => {
   put("MyGrassTuft1.png", 250, 370);
   put("MyGrassTuft2.png", 470, 366);
   put("MyWood.png", 200, 372);
-  put("MyMeter.png", 15, 15);
-  put("MyMeter2.png", 25, 22, 0.65);
+  levelControls(put, 0.65);
   put("MyWood.png", 245, 15);
-  put("BackButton.png", 734, 15);
-  put("QuestionButton.png", 668, 15);
-  put("LeftButton.png", 20, 370);
-  put("RightButton.png", 125, 370);
-  put("MyJumpButton.png", 681, 344);
 };
 
 /** The sugar bush: a tapped maple with its bag, Annie on snowshoes, a helper and a person. */
@@ -97,15 +102,9 @@ const WINTER: Painter = (ctx, put) => {
   put("AnnieSnowShoesWalk3.png", 250, 262);
   put("SnowShoes.png", 470, 296);
   put("Level3Person3.png", 600, 222);
-  put("MyMeter.png", 15, 15);
-  put("MyMeter2.png", 25, 22, 0.4);
+  levelControls(put, 0.4);
   put("TapButton.png", 480, 15);
   put("BagButton.png", 574, 15);
-  put("BackButton.png", 734, 15);
-  put("QuestionButton.png", 668, 15);
-  put("LeftButton.png", 20, 370);
-  put("RightButton.png", 125, 370);
-  put("MyJumpButton.png", 681, 344);
 };
 
 const DIALOGUE: Painter = (ctx, put) => {

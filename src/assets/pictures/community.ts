@@ -7,7 +7,15 @@
  * Each stands facing the player, feet on the bottom edge of a 110 × 170 picture, so the level
  * can stand them on the path like the trees.
  */
-import { buttonRow, frontZip, hoodRoundNeck, knitRibs, shirtCollar, vNeck } from "./clothing";
+import {
+  buttonRow,
+  frontZip,
+  hoodRoundNeck,
+  knitRibs,
+  neckBand,
+  shirtCollar,
+  vNeck,
+} from "./clothing";
 import { withAlpha } from "./colour";
 import { PALETTE, type Tones } from "./palette";
 import {
@@ -82,12 +90,7 @@ function fleeceDetail(ctx: Ctx2D, p: Person) {
   ctx.fillStyle = PALETTE.stoneLight;
   roundRectPath(ctx, CX - 2, SHOULDER_Y + 4, 4, 7, 1.5);
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(CX - 13, SHOULDER_Y - 4);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 6, CX + 13, SHOULDER_Y - 4);
-  ctx.lineTo(CX + 12, SHOULDER_Y + 2);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 11, CX - 12, SHOULDER_Y + 2);
-  ctx.closePath();
+  neckBand(ctx, { halfWidth: 13, top: -4, thickness: 6, sag: 10, lowerSag: 9 });
   fillWithRim(ctx, p.top.light, p.top.rim, 1.6);
   // Two pocket seams.
   for (const side of [-1, 1]) {
