@@ -30,8 +30,8 @@ const DROP: Tones = {
   rim: PALETTE.waterRim,
 };
 
-/** A drop of sap, round below and pointed above, its bottom at (x, y). */
-function drop(ctx: Ctx2D, x: number, y: number, r: number) {
+/** A drop of sap or meltwater, round below and pointed above, its bottom at (x, y). */
+export function drop(ctx: Ctx2D, x: number, y: number, r: number) {
   ctx.beginPath();
   ctx.moveTo(x, y - r * 2.6);
   ctx.bezierCurveTo(x + r * 0.4, y - r * 1.6, x + r, y - r * 1.1, x + r, y - r * 0.9);

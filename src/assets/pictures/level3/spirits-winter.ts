@@ -7,7 +7,7 @@
  *   4 the cedar: a figure cloaked in flat, fragrant cedar sprays;
  *   5 the returning sun: a warm sun rising over the snow, its light growing longer.
  */
-import { mix, withAlpha } from "../colour";
+import { withAlpha } from "../colour";
 import { PALETTE, TONES, type Tones } from "../palette";
 import { type Ctx2D, type PictureRecipe, withMargin } from "../recipe";
 import { rimmedStroke } from "../rimmed-stroke";
@@ -22,6 +22,7 @@ import {
   sparks,
   spiritPictures,
 } from "../spirit-figure";
+import { drop } from "./maple-sap";
 import { SAP, SNOW } from "./winter-tones";
 
 /** A twig: a thin round stroke with a rim, as on the winter maples. */
@@ -131,7 +132,7 @@ function paintMaple(ctx: Ctx2D) {
       5,
       TONES.bark,
     );
-  const drop = () => {
+  const sapOutline = () => {
     ctx.beginPath();
     ctx.moveTo(CX, 116);
     ctx.bezierCurveTo(CX + 5, 124, CX + 10, 130, CX + 10, 136);
@@ -140,7 +141,7 @@ function paintMaple(ctx: Ctx2D) {
     ctx.closePath();
   };
   glow(ctx, CX, 134, 22, SAP.light, 0.8);
-  drop();
+  sapOutline();
   fillWithRim(ctx, roundLight(ctx, CX, 134, 12, SAP), SAP.rim, 2);
   sheen(ctx, CX - 4, 132, 2.5, 4, 0.85);
   sparks(
@@ -450,9 +451,7 @@ function paintSun(ctx: Ctx2D) {
   ctx.closePath();
   fillWithRim(ctx, roundLight(ctx, CX - 16, 146, 50, SNOW), SNOW.rim, 2.5);
   sheen(ctx, CX - 20, 144, 16, 3, 0.8);
-  ctx.fillStyle = mix(PALETTE.waterLight, "#ffffff", 0.3);
-  ellipsePath(ctx, CX + 30, 150, 5, 6);
-  fillWithRim(ctx, roundLight(ctx, CX + 30, 150, 6, TONES.water), TONES.water.rim, 1.6);
+  drop(ctx, CX + 30, 158, 4.5);
   sparks(
     ctx,
     [
