@@ -108,7 +108,7 @@ export async function boot(options: BootOptions): Promise<Game> {
         if (flags.debug) renderer.drawDebug(scene);
       }
       if (game.frames === 1) performance.mark("kestova:first-frame");
-      if (store.writeFailed) saveNotice.show();
+      saveNotice.showWhile(store.writeFailed);
       if (game.stopped) {
         sound.stopAll();
         quitApp(root);

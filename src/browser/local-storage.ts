@@ -15,6 +15,19 @@ export class LocalStorageBackend implements StorageBackend {
   }
 
   keepAside(name: string, text: string): void {
-    this.storage().setItem(`${PREFIX}${name}:unreadable:${Date.now()}`, text);
+    const storage = this.storage();
+    const asidePrefix = `${PREFIX}${name}:unreadable:`;
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index);
+      if (key?.startsWith(asidePrefix) && storage.getItem(key) === text) return;
+    }
+    storage.setItem(`${asidePrefix}${Date.now()}`, text);
+  }
+
+  watch(name: string, changed: (before: string | null, after: string | null) => void): void {
+    // The browser tells every other page of this origin when one of them writes.
+    window.addEventListener("storage", (event) => {
+      if (event.key === PREFIX + name) changed(event.oldValue, event.newValue);
+    });
   }
 }

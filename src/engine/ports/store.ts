@@ -5,28 +5,47 @@
 export interface StorageBackend {
   read(name: string): string | null;
   write(name: string, text: string): void;
-  /** Keeps an unreadable record under another name, so that nothing is ever lost. */
+  /**
+   * Keeps an unreadable record under another name, so that nothing is ever lost; a text kept
+   * aside already is not kept again, so copies cannot fill the device's storage.
+   */
   keepAside(name: string, text: string): void;
+  /**
+   * Calls `changed` whenever another copy of the game (a second tab, the installed app) writes
+   * the record, with the text before and after that write.
+   */
+  watch?(name: string, changed: (before: string | null, after: string | null) => void): void;
 }
+
+type StoredRecord = Record<string, unknown>;
 
 /**
  * A persisted record of numbers by exact key. Reads come from memory; every write goes
- * through at once, the whole record as one unit, so it is durable before the next rule runs.
+ * through at once, as one unit, so it is durable before the next rule runs.
+ *
+ * Several copies of the game may share the record (two tabs, the app and a tab), so a write
+ * never stores this copy's memory wholesale: it reads the record as it stands, lays the keys
+ * this copy changed over it and writes that back, and what the others write reaches memory as
+ * they write it. A record that cannot be read is never written over.
  */
 export class PersistentStore {
   private readonly values = new Map<string, number>();
+  /** Keys written here that storage does not hold yet: a failed write keeps them for the next. */
+  private readonly unsaved = new Set<string>();
   private failed = false;
-  /** Set when an unreadable record could not be copied away: it is then never written over. */
-  private blocked = false;
 
   constructor(
     readonly name: string,
     private readonly backend: StorageBackend,
   ) {
-    this.load();
+    const stored = this.readStored();
+    if (stored) this.mirror(stored);
+    // A record that cannot be read cannot be saved over either, until it can be read.
+    else this.failed = true;
+    backend.watch?.(name, (before, after) => this.writtenElsewhere(before, after));
   }
 
-  /** True once a write could not be kept: play goes on from memory. */
+  /** True while progress cannot be saved: play goes on from memory. */
   get writeFailed(): boolean {
     return this.failed;
   }
@@ -41,50 +60,93 @@ export class PersistentStore {
 
   write(key: string, value: number): void {
     this.values.set(key, value);
-    if (this.blocked) {
-      this.failed = true;
-      return;
-    }
-    try {
-      this.backend.write(this.name, JSON.stringify(Object.fromEntries(this.values)));
-    } catch {
-      this.failed = true;
-    }
+    this.unsaved.add(key);
+    this.save();
   }
 
   entries(): Record<string, number> {
     return Object.fromEntries(this.values);
   }
 
-  private load(): void {
+  /** Read, merge, write, in one synchronous step, so no other copy's write falls between. */
+  private save(): void {
+    const stored = this.readStored();
+    if (!stored) {
+      this.failed = true;
+      return;
+    }
+    const record: StoredRecord = { ...stored };
+    for (const key of this.unsaved) record[key] = this.values.get(key);
+    try {
+      this.backend.write(this.name, JSON.stringify(record));
+    } catch {
+      this.failed = true;
+      return;
+    }
+    this.unsaved.clear();
+    this.failed = false;
+    this.mirror(record);
+  }
+
+  /**
+   * The record as storage holds it ({} where there is none), or undefined where it must not be
+   * written over: its read throws, or it is unreadable and could not be kept aside.
+   */
+  private readStored(): StoredRecord | undefined {
     let text: string | null;
     try {
       text = this.backend.read(this.name);
     } catch {
-      return;
+      return undefined;
     }
-    if (text === null) return;
+    if (text === null) return {};
     const record = parseRecord(text);
-    if (!record) {
-      try {
-        this.backend.keepAside(this.name, text);
-      } catch {
-        this.blocked = true;
-      }
-      return;
+    if (record) return record;
+    try {
+      this.backend.keepAside(this.name, text);
+    } catch {
+      return undefined;
+    }
+    // Kept aside: the game starts as on a new installation.
+    return {};
+  }
+
+  /** Memory becomes what storage holds, except the keys still waiting to be saved. */
+  private mirror(record: StoredRecord): void {
+    for (const key of [...this.values.keys()]) {
+      if (!this.unsaved.has(key) && !(key in record)) this.values.delete(key);
     }
     for (const [key, value] of Object.entries(record)) {
-      // Anything but a finite number counts as never written.
-      if (typeof value === "number" && Number.isFinite(value)) this.values.set(key, value);
+      if (!this.unsaved.has(key)) this.take(key, value);
     }
+  }
+
+  /**
+   * Another copy wrote the record. The keys it changed hold over this copy's unsaved ones,
+   * since theirs is the later write; the rest of memory follows storage.
+   */
+  private writtenElsewhere(before: string | null, after: string | null): void {
+    const record = after === null ? undefined : parseRecord(after);
+    if (!record) return;
+    const earlier = (before === null ? undefined : parseRecord(before)) ?? {};
+    for (const [key, value] of Object.entries(record)) {
+      if (!Object.is(earlier[key], value)) this.unsaved.delete(key);
+    }
+    this.mirror(record);
+  }
+
+  private take(key: string, value: unknown): void {
+    // Anything but a finite number counts as never written.
+    if (typeof value === "number" && Number.isFinite(value)) this.values.set(key, value);
+    else this.values.delete(key);
   }
 }
 
-function parseRecord(text: string): Record<string, unknown> | undefined {
+function parseRecord(text: string): StoredRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
+      return parsed as StoredRecord;
     }
   } catch {
     // Falls through: not a record.
@@ -97,8 +159,14 @@ export class MemoryStorage implements StorageBackend {
   readonly records = new Map<string, string>();
   readonly asides: { name: string; text: string }[] = [];
   failWrites = false;
+  failReads = false;
+  private readonly watchers: {
+    name: string;
+    changed: (before: string | null, after: string | null) => void;
+  }[] = [];
 
   read(name: string): string | null {
+    if (this.failReads) throw new Error("storage cannot be read");
     return this.records.get(name) ?? null;
   }
 
@@ -108,6 +176,18 @@ export class MemoryStorage implements StorageBackend {
   }
 
   keepAside(name: string, text: string): void {
+    if (this.asides.some((aside) => aside.name === name && aside.text === text)) return;
     this.asides.push({ name, text });
+  }
+
+  watch(name: string, changed: (before: string | null, after: string | null) => void): void {
+    this.watchers.push({ name, changed });
+  }
+
+  /** Another copy of the game writes the record: what a browser's storage event tells the rest. */
+  writeElsewhere(name: string, text: string): void {
+    const before = this.records.get(name) ?? null;
+    this.records.set(name, text);
+    for (const watcher of this.watchers) if (watcher.name === name) watcher.changed(before, text);
   }
 }
