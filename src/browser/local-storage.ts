@@ -24,10 +24,11 @@ export class LocalStorageBackend implements StorageBackend {
     storage.setItem(`${asidePrefix}${Date.now()}`, text);
   }
 
-  watch(name: string, changed: (before: string | null, after: string | null) => void): void {
-    // The browser tells every other page of this origin when one of them writes.
+  watch(name: string, changed: () => void): void {
+    // The browser tells every other page of this origin when one of them writes (a key of null:
+    // the storage was cleared).
     window.addEventListener("storage", (event) => {
-      if (event.key === PREFIX + name) changed(event.oldValue, event.newValue);
+      if (event.key === PREFIX + name || event.key === null) changed();
     });
   }
 }

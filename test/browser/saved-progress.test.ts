@@ -1,12 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
 import "../../src/browser/boot";
 import { describeInBrowser } from "./harness";
+import { Tabs } from "./tabs";
 
 // Saved progress in the real local storage, with pages of one browser context standing for
 // tabs of the game (or the installed app beside a tab). The page saves on key presses: "a" to
 // "e" write "key_<letter>", "s" writes "shared", each the tab's number.
-const PAGE = "/test/browser/pages/saving.html";
+const PAGE = "/test/browser/pages/keys.html";
 const RECORD = "kestova:save";
 const ASIDE = "kestova:save:unreadable:";
 
@@ -27,28 +28,11 @@ async function save(page: Page, key: string, stored: string): Promise<void> {
 }
 
 describeInBrowser("saved progress", (browser) => {
-  let context: BrowserContext | undefined;
-  const problems: string[] = [];
-
-  /** A tab of the game in the shared context; any page or console error fails the test. */
-  async function tab(number: number, before?: () => void): Promise<Page> {
-    context ??= await browser.browser.newContext({ viewport: { width: 800, height: 460 } });
-    const page = await context.newPage();
-    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-    page.on("console", (message) => {
-      if (message.type() === "error") problems.push(`console error: ${message.text()}`);
-    });
-    if (before) await page.addInitScript(before);
-    await page.goto(browser.url(`${PAGE}?tab=${number}`));
-    await started(page);
-    return page;
-  }
+  const tabs = new Tabs(browser);
+  const tab = (number: number, before?: () => void) => tabs.open(`${PAGE}?tab=${number}`, before);
 
   afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems.splice(0);
-    expect(seen).toEqual([]);
+    expect(await tabs.close()).toEqual([]);
   });
 
   it("two tabs never erase each other's keys, and the later write of a shared key holds", async () => {

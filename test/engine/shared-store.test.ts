@@ -31,6 +31,19 @@ describe("a record shared by two copies of the game", () => {
     expect(stored(storage)).toEqual({ a: 1, b: 200, c: 30, d: 4, e: 5 });
   });
 
+  it("news of a write that comes after this copy wrote the same key again changes nothing", () => {
+    const storage = new MemoryStorage();
+    const first = new PersistentStore("save", storage);
+    const second = new PersistentStore("save", storage);
+    first.write("shared", 1);
+    second.write("shared", 2);
+    // Only now does the news of the first write arrive (to both copies, as storage events do).
+    storage.tellWatchers("save");
+    expect([first.read("shared"), second.read("shared"), stored(storage).shared]).toEqual([
+      2, 2, 2,
+    ]);
+  });
+
   it("a garbled or cleared record written elsewhere leaves memory as it was", () => {
     const storage = new MemoryStorage();
     const store = new PersistentStore("save", storage);

@@ -11,10 +11,10 @@ export interface StorageBackend {
    */
   keepAside(name: string, text: string): void;
   /**
-   * Calls `changed` whenever another copy of the game (a second tab, the installed app) writes
-   * the record, with the text before and after that write.
+   * Calls `changed` after another copy of the game (a second tab, the installed app) wrote the
+   * record. The call may come late, after later writes: the record is then read afresh.
    */
-  watch?(name: string, changed: (before: string | null, after: string | null) => void): void;
+  watch?(name: string, changed: () => void): void;
 }
 
 type StoredRecord = Record<string, unknown>;
@@ -32,6 +32,8 @@ export class PersistentStore {
   private readonly values = new Map<string, number>();
   /** Keys written here that storage does not hold yet: a failed write keeps them for the next. */
   private readonly unsaved = new Set<string>();
+  /** The record as storage held it when this copy last read or wrote it; none if never read. */
+  private known: StoredRecord | undefined;
   private failed = false;
 
   constructor(
@@ -42,7 +44,8 @@ export class PersistentStore {
     if (stored) this.mirror(stored);
     // A record that cannot be read cannot be saved over either, until it can be read.
     else this.failed = true;
-    backend.watch?.(name, (before, after) => this.writtenElsewhere(before, after));
+    this.known = stored;
+    backend.watch?.(name, () => this.writtenElsewhere());
   }
 
   /** True while progress cannot be saved: play goes on from memory. */
@@ -85,6 +88,7 @@ export class PersistentStore {
     }
     this.unsaved.clear();
     this.failed = false;
+    this.known = record;
     this.mirror(record);
   }
 
@@ -122,16 +126,26 @@ export class PersistentStore {
   }
 
   /**
-   * Another copy wrote the record. The keys it changed hold over this copy's unsaved ones,
-   * since theirs is the later write; the rest of memory follows storage.
+   * Another copy wrote the record. What storage holds now is the truth (the news may come after
+   * this copy wrote again); the keys changed since this copy last saw it were written later
+   * elsewhere, so they hold over this copy's unsaved ones. The rest of memory follows storage.
    */
-  private writtenElsewhere(before: string | null, after: string | null): void {
-    const record = after === null ? undefined : parseRecord(after);
-    if (!record) return;
-    const earlier = (before === null ? undefined : parseRecord(before)) ?? {};
-    for (const [key, value] of Object.entries(record)) {
-      if (!Object.is(earlier[key], value)) this.unsaved.delete(key);
+  private writtenElsewhere(): void {
+    let text: string | null;
+    try {
+      text = this.backend.read(this.name);
+    } catch {
+      return;
     }
+    const record = text === null ? undefined : parseRecord(text);
+    // Cleared or garbled elsewhere: memory stays, and the next write deals with the record.
+    if (!record) return;
+    if (this.known) {
+      for (const [key, value] of Object.entries(record)) {
+        if (!Object.is(this.known[key], value)) this.unsaved.delete(key);
+      }
+    }
+    this.known = record;
     this.mirror(record);
   }
 
@@ -160,10 +174,7 @@ export class MemoryStorage implements StorageBackend {
   readonly asides: { name: string; text: string }[] = [];
   failWrites = false;
   failReads = false;
-  private readonly watchers: {
-    name: string;
-    changed: (before: string | null, after: string | null) => void;
-  }[] = [];
+  private readonly watchers: { name: string; changed: () => void }[] = [];
 
   read(name: string): string | null {
     if (this.failReads) throw new Error("storage cannot be read");
@@ -180,14 +191,18 @@ export class MemoryStorage implements StorageBackend {
     this.asides.push({ name, text });
   }
 
-  watch(name: string, changed: (before: string | null, after: string | null) => void): void {
+  watch(name: string, changed: () => void): void {
     this.watchers.push({ name, changed });
   }
 
-  /** Another copy of the game writes the record: what a browser's storage event tells the rest. */
-  writeElsewhere(name: string, text: string): void {
-    const before = this.records.get(name) ?? null;
+  /** Another copy of the game writes the record; `heard` says whether the news reaches the rest. */
+  writeElsewhere(name: string, text: string, heard = true): void {
     this.records.set(name, text);
-    for (const watcher of this.watchers) if (watcher.name === name) watcher.changed(before, text);
+    if (heard) this.tellWatchers(name);
+  }
+
+  /** The news of a change elsewhere arrives (in a browser, a storage event). */
+  tellWatchers(name: string): void {
+    for (const watcher of this.watchers) if (watcher.name === name) watcher.changed();
   }
 }
