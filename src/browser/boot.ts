@@ -11,6 +11,7 @@ import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
 import { CanvasRenderer, type Library } from "./canvas-renderer";
 import { connectDomInput } from "./dom-input";
 import { adaptedView, backingScale, displaySize } from "./fit";
+import { FrameGuard } from "./frame-guard";
 import { FramePacer } from "./frame-pacer";
 import { type Inspection, inspectionHandle } from "./inspection";
 import { LoadingScreen } from "./loading-screen";
@@ -115,8 +116,14 @@ export async function boot(options: BootOptions): Promise<Game> {
         return;
       }
     }
-    requestAnimationFrame(frame);
+    requestAnimationFrame(guarded);
   };
-  requestAnimationFrame(frame);
+  // The message sits outside the game's surface, which captures every pointer for the game.
+  // Starting again is a reload: every write went through to storage, so the progress is there.
+  const guarded = new FrameGuard(document.body, {
+    stuck: () => sound.stopAll(),
+    restart: () => window.location.reload(),
+  }).guard(frame, () => game.frames);
+  requestAnimationFrame(guarded);
   return game;
 }
