@@ -67,35 +67,35 @@ describeInBrowser("the mouse on a desktop", (browser) => {
     },
   );
 
-  it("a pointer that leaves the window over an arrow walks the child no further", async () => {
-    await browser.withPage("about:blank", async (page) => {
-      await inLevel1(page, desktop());
-      const right = await centreOf(page, "RightButton");
-      await page.mouse.move(right.x, right.y);
-      expect((await drift(page, 300)).x).toBeGreaterThan(20);
+  const away: [string, (page: Page, at: { x: number; y: number }) => Promise<unknown>][] = [
+    [
+      "the pointer leaves the window",
       // A quick flick out of the window: the last move the page saw was on the arrow, and the
       // browser then only says that the pointer left.
-      await page.evaluate(({ x, y }) => {
-        const root = document.getElementById("game-root")!;
-        const left = { pointerType: "mouse", pointerId: 1, clientX: x, clientY: y };
-        root.dispatchEvent(new PointerEvent("pointerout", { ...left, bubbles: true }));
-        root.dispatchEvent(new PointerEvent("pointerleave", left));
-      }, right);
-      await settled(page);
-      expect((await drift(page, 1500)).x).toBe(0);
-    });
-  });
+      (page, at) =>
+        page.evaluate(({ x, y }) => {
+          const root = document.getElementById("game-root")!;
+          const left = { pointerType: "mouse", pointerId: 1, clientX: x, clientY: y };
+          root.dispatchEvent(new PointerEvent("pointerout", { ...left, bubbles: true }));
+          root.dispatchEvent(new PointerEvent("pointerleave", left));
+        }, at),
+    ],
+    [
+      "the window loses the focus",
+      (page) => page.evaluate(() => window.dispatchEvent(new Event("blur"))),
+    ],
+  ];
 
-  it("a window losing the focus with the pointer on an arrow walks the child no further", async () => {
+  it.each(away)("once %s over an arrow, the child walks no further", async (_what, leave) => {
     await browser.withPage("about:blank", async (page) => {
       await inLevel1(page, desktop());
       const right = await centreOf(page, "RightButton");
       await page.mouse.move(right.x, right.y);
       expect((await drift(page, 300)).x).toBeGreaterThan(20);
-      await page.evaluate(() => window.dispatchEvent(new Event("blur")));
+      await leave(page, right);
       await settled(page);
       expect((await drift(page, 1500)).x).toBe(0);
-      // Back in the window, the pointer acts again.
+      // Back on the arrow, the pointer walks the child again.
       await page.evaluate(() => window.dispatchEvent(new Event("focus")));
       await page.mouse.move(right.x + 2, right.y);
       expect((await drift(page, 300)).x).toBeGreaterThan(20);

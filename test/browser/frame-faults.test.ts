@@ -6,7 +6,7 @@ import { Tabs } from "./tabs";
 
 // A rule that throws, in the real frame loop: releasing "t" fails one frame, holding "x"
 // fails every frame; "a" saves a key, so the test can see that the game still answers.
-const PAGE = "/test/browser/pages/keys.html";
+const PAGE = "/test/browser/pages/runtime.html?scene=keys";
 
 const frame = (page: Page) => page.evaluate(() => window.kestova!.frame());
 const failures = (problems: readonly string[]) =>

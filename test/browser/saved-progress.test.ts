@@ -7,7 +7,7 @@ import { Tabs } from "./tabs";
 // Saved progress in the real local storage, with pages of one browser context standing for
 // tabs of the game (or the installed app beside a tab). The page saves on key presses: "a" to
 // "e" write "key_<letter>", "s" writes "shared", each the tab's number.
-const PAGE = "/test/browser/pages/keys.html";
+const PAGE = "/test/browser/pages/runtime.html?scene=keys";
 const RECORD = "kestova:save";
 const ASIDE = "kestova:save:unreadable:";
 
@@ -29,7 +29,7 @@ async function save(page: Page, key: string, stored: string): Promise<void> {
 
 describeInBrowser("saved progress", (browser) => {
   const tabs = new Tabs(browser);
-  const tab = (number: number, before?: () => void) => tabs.open(`${PAGE}?tab=${number}`, before);
+  const tab = (number: number, before?: () => void) => tabs.open(`${PAGE}&tab=${number}`, before);
 
   afterEach(async () => {
     expect(await tabs.close()).toEqual([]);

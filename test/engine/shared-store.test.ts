@@ -44,6 +44,17 @@ describe("a record shared by two copies of the game", () => {
     ]);
   });
 
+  it("a key that a copy which had not heard of it wrote over is written back", () => {
+    const storage = new MemoryStorage();
+    const store = new PersistentStore("save", storage);
+    store.write("a", 1);
+    storage.writeElsewhere("save", JSON.stringify({ b: 2 }));
+    expect([store.entries(), stored(storage)]).toEqual([
+      { a: 1, b: 2 },
+      { a: 1, b: 2 },
+    ]);
+  });
+
   it("a garbled or cleared record written elsewhere leaves memory as it was", () => {
     const storage = new MemoryStorage();
     const store = new PersistentStore("save", storage);

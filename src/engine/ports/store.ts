@@ -145,8 +145,14 @@ export class PersistentStore {
         if (!Object.is(this.known[key], value)) this.unsaved.delete(key);
       }
     }
+    // The game never removes a key, so one missing from the record was written over by a copy
+    // that had not yet heard of it: browsers keep a copy of the storage in each page's process
+    // and pass changes on a moment later. Writing it back mends the record.
+    const lost = [...this.values.keys()].filter((key) => !(key in record));
+    for (const key of lost) this.unsaved.add(key);
     this.known = record;
     this.mirror(record);
+    if (lost.length > 0) this.save();
   }
 
   private take(key: string, value: unknown): void {

@@ -1,10 +1,8 @@
-// The real runtime and local storage around a scene driven by keys, so that tests can open it
-// in several tabs and write chosen keys in a chosen order, or make a frame fail:
+// A scene driven by keys, so that tests can open it in several tabs and write chosen keys in a
+// chosen order, or make a frame fail:
 // - a letter key "a" to "e" writes "key_<letter>", and "s" writes "shared", each with the
 //   tab's number (?tab=N);
 // - releasing "t" throws in that one frame; holding "x" throws in every frame.
-import { startKestova } from "../../../src/app";
-import { PROJECT } from "../../../src/data/project";
 import { act, cond, type Rule, type SceneData } from "../../../src/engine";
 
 const tab = Number(new URLSearchParams(window.location.search).get("tab") ?? 1);
@@ -25,7 +23,7 @@ const fails = (label: string, when: Rule["when"]): Rule => ({
   ],
 });
 
-const keysScene: SceneData = {
+export const keysScene: SceneData = {
   name: "Keys",
   background: [203, 225, 235],
   objects: [],
@@ -37,5 +35,3 @@ const keysScene: SceneData = {
     fails("x held", [cond.keyHeld("x")]),
   ],
 };
-
-void startKestova(document.getElementById("game-root")!, { ...PROJECT, scenes: [keysScene] });
