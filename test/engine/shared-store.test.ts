@@ -44,16 +44,20 @@ describe("a record shared by two copies of the game", () => {
     ]);
   });
 
-  it("a key that a copy which had not heard of it wrote over is written back", () => {
-    const storage = new MemoryStorage();
-    const store = new PersistentStore("save", storage);
-    store.write("a", 1);
-    storage.writeElsewhere("save", JSON.stringify({ b: 2 }));
-    expect([store.entries(), stored(storage)]).toEqual([
-      { a: 1, b: 2 },
-      { a: 1, b: 2 },
-    ]);
-  });
+  it.each([
+    ["at once, on hearing of it", true, { a: 1, b: 2 }],
+    ["with this copy's next write, if no news came", false, { a: 1, b: 2, c: 3 }],
+  ])(
+    "a key that a copy which had not heard of it wrote over is written back %s",
+    (_when, heard, after) => {
+      const storage = new MemoryStorage();
+      const store = new PersistentStore("save", storage);
+      store.write("a", 1);
+      storage.writeElsewhere("save", JSON.stringify({ b: 2 }), heard);
+      if (!heard) store.write("c", 3);
+      expect([store.entries(), stored(storage)]).toEqual([after, after]);
+    },
+  );
 
   it("a garbled or cleared record written elsewhere leaves memory as it was", () => {
     const storage = new MemoryStorage();

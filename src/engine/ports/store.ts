@@ -78,6 +78,7 @@ export class PersistentStore {
       this.failed = true;
       return;
     }
+    this.noteLost(stored);
     const record: StoredRecord = { ...stored };
     for (const key of this.unsaved) record[key] = this.values.get(key);
     try {
@@ -115,11 +116,8 @@ export class PersistentStore {
     return {};
   }
 
-  /** Memory becomes what storage holds, except the keys still waiting to be saved. */
+  /** Memory takes what storage holds, except the keys still waiting to be saved. */
   private mirror(record: StoredRecord): void {
-    for (const key of [...this.values.keys()]) {
-      if (!this.unsaved.has(key) && !(key in record)) this.values.delete(key);
-    }
     for (const [key, value] of Object.entries(record)) {
       if (!this.unsaved.has(key)) this.take(key, value);
     }
@@ -145,14 +143,25 @@ export class PersistentStore {
         if (!Object.is(this.known[key], value)) this.unsaved.delete(key);
       }
     }
-    // The game never removes a key, so one missing from the record was written over by a copy
-    // that had not yet heard of it: browsers keep a copy of the storage in each page's process
-    // and pass changes on a moment later. Writing it back mends the record.
-    const lost = [...this.values.keys()].filter((key) => !(key in record));
-    for (const key of lost) this.unsaved.add(key);
+    const lost = this.noteLost(record);
     this.known = record;
     this.mirror(record);
-    if (lost.length > 0) this.save();
+    if (lost) this.save();
+  }
+
+  /**
+   * The game never removes a key, so one that memory holds and the record lacks was written
+   * over by a copy that had not yet heard of it (browsers keep a copy of the storage in each
+   * page's process and pass changes on a moment later): it is saved again, to mend the record.
+   */
+  private noteLost(record: StoredRecord): boolean {
+    let lost = false;
+    for (const key of this.values.keys()) {
+      if (key in record) continue;
+      this.unsaved.add(key);
+      lost = true;
+    }
+    return lost;
   }
 
   private take(key: string, value: unknown): void {
