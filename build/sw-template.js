@@ -34,9 +34,13 @@ self.addEventListener("fetch", (event) => {
       try {
         return await fetch(request);
       } catch (error) {
-        if (request.mode === "navigate") {
-          const page = await cache.match("./");
-          if (page) return page;
+        // Offline, an address in the game's folder that is none of its files opens the game, at
+        // the game's own address: there the page's relative paths to its files hold, which
+        // they would not at an address a folder deeper.
+        const start = new URL("./", self.registration.scope);
+        if (request.mode === "navigate" && (await cache.match(start.href))) {
+          start.search = new URL(request.url).search;
+          return Response.redirect(start.href, 302);
         }
         throw error;
       }

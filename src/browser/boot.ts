@@ -11,6 +11,7 @@ import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
 import { CanvasRenderer, type Library } from "./canvas-renderer";
 import { connectDomInput } from "./dom-input";
 import { adaptedView, backingScale, displaySize } from "./fit";
+import { FrameGuard } from "./frame-guard";
 import { FramePacer } from "./frame-pacer";
 import { type Inspection, inspectionHandle } from "./inspection";
 import { LoadingScreen } from "./loading-screen";
@@ -107,15 +108,21 @@ export async function boot(options: BootOptions): Promise<Game> {
         if (flags.debug) renderer.drawDebug(scene);
       }
       if (game.frames === 1) performance.mark("kestova:first-frame");
-      if (store.writeFailed) saveNotice.show();
+      saveNotice.showWhile(store.writeFailed);
       if (game.stopped) {
         sound.stopAll();
         quitApp(root, project.settings.title);
         return;
       }
     }
-    requestAnimationFrame(frame);
+    requestAnimationFrame(guarded);
   };
-  requestAnimationFrame(frame);
+  // The message sits outside the game's surface, which captures every pointer for the game.
+  // Starting again is a reload: every write went through to storage, so the progress is there.
+  const guarded = new FrameGuard(document.body, {
+    stuck: () => sound.stopAll(),
+    restart: () => window.location.reload(),
+  }).guard(frame, () => game.frames);
+  requestAnimationFrame(guarded);
   return game;
 }

@@ -39,38 +39,69 @@ export function connectDomInput(
     };
   };
   const isMouse = (event: PointerEvent) => event.pointerType === "mouse";
+  const onCanvas = (event: PointerEvent): boolean => {
+    const rect = canvas.getBoundingClientRect();
+    return (
+      event.clientX >= rect.left &&
+      event.clientX < rect.right &&
+      event.clientY >= rect.top &&
+      event.clientY < rect.bottom
+    );
+  };
+
+  // The mouse's place: off the canvas (over the bars beside it, or out of the window) it lies
+  // on nothing, or a button it last rested on would keep the child walking.
+  const placeMouse = (event: PointerEvent): void => {
+    input.push(onCanvas(event) ? { type: "mouseMove", ...toGame(event) } : { type: "mouseLeave" });
+  };
+  // The primary button as the mouse itself reports it on every event: with a chord (left down,
+  // right down, left up, right up) the browser sends the left release as a move and the last
+  // release as an up for the right button, so reading `button` alone would leave left held.
+  let primaryHeld = false;
+  const followButtons = (event: PointerEvent): void => {
+    const held = (event.buttons & 1) === 1;
+    if (held === primaryHeld) return;
+    // A button pressed outside the game and dragged in (no button changed here) is no press.
+    if (held && event.button !== 0) return;
+    primaryHeld = held;
+    input.push(held ? { type: "mouseDown" } : { type: "mouseUp" });
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     event.preventDefault();
     // A touch or click on the game brings the focus back, even if the window's focus event is late.
     input.hasFocus = true;
     onGesture();
-    const at = toGame(event);
     if (isMouse(event)) {
-      if (event.button === 0) input.push({ type: "mouseDown", ...at });
+      placeMouse(event);
+      followButtons(event);
     } else {
-      input.push({ type: "touchStart", id: event.pointerId, ...at });
+      input.push({ type: "touchStart", id: event.pointerId, ...toGame(event) });
     }
     surface.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
-    const at = toGame(event);
-    input.push(
-      isMouse(event)
-        ? { type: "mouseMove", ...at }
-        : { type: "touchMove", id: event.pointerId, ...at },
-    );
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const at = toGame(event);
     if (isMouse(event)) {
-      if (event.button === 0) input.push({ type: "mouseUp" });
+      placeMouse(event);
+      followButtons(event);
     } else {
-      input.push({ type: "touchEnd", id: event.pointerId, ...at });
+      input.push({ type: "touchMove", id: event.pointerId, ...toGame(event) });
     }
   };
+  const onPointerUp = (event: PointerEvent) => {
+    if (isMouse(event)) followButtons(event);
+    else input.push({ type: "touchEnd", id: event.pointerId, ...toGame(event) });
+  };
+  const releaseMouse = () => {
+    if (primaryHeld) input.push({ type: "mouseUp" });
+    primaryHeld = false;
+  };
   const onPointerCancel = (event: PointerEvent) => {
-    if (!isMouse(event)) input.push({ type: "touchEnd", id: event.pointerId });
+    if (isMouse(event)) releaseMouse();
+    else input.push({ type: "touchEnd", id: event.pointerId });
+  };
+  const onPointerLeave = (event: PointerEvent) => {
+    if (isMouse(event)) input.push({ type: "mouseLeave" });
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const key = gameKeyName(event.key);
@@ -83,7 +114,13 @@ export function connectDomInput(
     if (SUPPRESSED.has(key)) event.preventDefault();
     input.push({ type: "keyUp", key });
   };
-  const releaseAll = () => input.push({ type: "releaseAll" });
+  // Everything lets go, the mouse's place included: with the focus elsewhere, a pointer resting
+  // on an arrow must not walk the child on.
+  const releaseAll = () => {
+    primaryHeld = false;
+    input.push({ type: "releaseAll" });
+    input.push({ type: "mouseLeave" });
+  };
   const onBlur = () => {
     input.hasFocus = false;
     releaseAll();
@@ -101,6 +138,7 @@ export function connectDomInput(
     [surface, "pointermove", onPointerMove as EventListener],
     [surface, "pointerup", onPointerUp as EventListener],
     [surface, "pointercancel", onPointerCancel as EventListener],
+    [surface, "pointerleave", onPointerLeave as EventListener],
     [surface, "contextmenu", noMenu],
     [surface, "dblclick", noMenu],
     [window, "keydown", onKeyDown as EventListener],

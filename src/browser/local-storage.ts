@@ -16,6 +16,20 @@ export class LocalStorageBackend implements StorageBackend {
   }
 
   keepAside(name: string, text: string): void {
-    this.storage().setItem(`${this.prefix}${name}:unreadable:${Date.now()}`, text);
+    const storage = this.storage();
+    const asidePrefix = `${this.prefix}${name}:unreadable:`;
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index);
+      if (key?.startsWith(asidePrefix) && storage.getItem(key) === text) return;
+    }
+    storage.setItem(`${asidePrefix}${Date.now()}`, text);
+  }
+
+  watch(name: string, changed: () => void): void {
+    // The browser tells every other page of this origin when one of them writes (a key of null:
+    // the storage was cleared).
+    window.addEventListener("storage", (event) => {
+      if (event.key === this.prefix + name || event.key === null) changed();
+    });
   }
 }

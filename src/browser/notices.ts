@@ -1,7 +1,6 @@
 /** Small messages over the game that never stop play. */
 export class Notice {
   private readonly element: HTMLElement;
-  private shown = false;
 
   constructor(parent: HTMLElement, text: string) {
     this.element = document.createElement("div");
@@ -12,9 +11,9 @@ export class Notice {
     parent.append(this.element);
   }
 
-  show(): void {
-    if (this.shown) return;
-    this.shown = true;
-    this.element.hidden = false;
+  /** Shows the notice while what it says is true, and takes it away once it no longer is. */
+  showWhile(holds: boolean): void {
+    if (this.element.hidden !== holds) return;
+    this.element.hidden = !holds;
   }
 }

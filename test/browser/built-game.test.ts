@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import "../../src/browser/boot";
+import { builtSafetyTests } from "./built-safety";
 import { describeInBrowser } from "./harness";
 
 // The production build, as a player's browser gets it: one bundle, the service worker, the
@@ -94,6 +95,8 @@ describeInBrowser(
         expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       });
     });
+
+    builtSafetyTests(browser);
   },
   { built: true },
 );

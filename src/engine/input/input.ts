@@ -5,6 +5,8 @@ export type InputEvent =
   | { readonly type: "mouseMove"; readonly x: number; readonly y: number }
   | { readonly type: "mouseDown"; readonly x?: number; readonly y?: number }
   | { readonly type: "mouseUp" }
+  /** The mouse left the game (its canvas or the window): it lies on nothing until it moves back. */
+  | { readonly type: "mouseLeave" }
   | { readonly type: "touchStart"; readonly id: number; readonly x: number; readonly y: number }
   | { readonly type: "touchMove"; readonly id: number; readonly x: number; readonly y: number }
   | { readonly type: "touchEnd"; readonly id: number; readonly x?: number; readonly y?: number }
@@ -114,6 +116,10 @@ export class Input {
           break;
         case "mouseUp":
           releaseMouse();
+          break;
+        case "mouseLeave":
+          // A mouse put down by a finger is the finger's to lift.
+          if (this.mouseTouch === undefined) this.mousePosition = undefined;
           break;
         case "touchStart": {
           const at = { x: event.x, y: event.y };
