@@ -101,9 +101,12 @@ export async function boot(options: BootOptions): Promise<Game> {
   const frame = (now: number) => {
     const dt = pacer.tick(now);
     if (dt !== undefined) {
+      const running = game.topScene;
       game.step(dt);
+      // A scene is drawn only once its first frame's rules ran: those set its sky, load the
+      // progress it shows and hide its zones. The frame that changes scenes keeps the last picture.
       const scene = game.topScene;
-      if (scene) {
+      if (scene && scene === running) {
         renderer.draw(scene);
         if (flags.debug) renderer.drawDebug(scene);
       }
