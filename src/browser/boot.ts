@@ -9,6 +9,7 @@ import {
 } from "../engine";
 import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
 import { CanvasRenderer, type Library } from "./canvas-renderer";
+import { followDeviceKind } from "./device-kind";
 import { connectDomInput } from "./dom-input";
 import { adaptedView, backingScale, displaySize } from "./fit";
 import { FramePacer } from "./frame-pacer";
@@ -65,8 +66,12 @@ export async function boot(options: BootOptions): Promise<Game> {
   const store = new PersistentStore(STORE_NAME, new LocalStorageBackend());
   const random: RandomSource = flags.seed === undefined ? Math.random : seededRandom(flags.seed);
   const game = new Game({ project, sound, store, random, behaviours: options.behaviours, view });
-  game.input.mobile =
-    flags.mobile ?? isTouchFirstDevice((query) => window.matchMedia(query).matches);
+  followDeviceKind(
+    root,
+    game.input,
+    isTouchFirstDevice((query) => window.matchMedia(query).matches),
+    flags.mobile,
+  );
 
   const library: Library = {
     picture: (name) => pictures.get(fileFor(name)),

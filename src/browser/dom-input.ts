@@ -38,7 +38,7 @@ export function connectDomInput(
       y: ((event.clientY - rect.top) * view.height) / Math.max(rect.height, 1),
     };
   };
-  const isMouse = (event: PointerEvent) => event.pointerType === "mouse";
+  const isMouse = (event: PointerEvent) => event.pointerType !== "touch";
 
   const onPointerDown = (event: PointerEvent) => {
     event.preventDefault();

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { followDeviceKind } from "../../src/browser/device-kind";
 import { gameKeyName } from "../../src/browser/dom-input";
 import { adaptedView, backingScale, displaySize } from "../../src/browser/fit";
 import { FramePacer } from "../../src/browser/frame-pacer";
 import { isTouchFirstDevice, readUrlFlags } from "../../src/browser/url-flags";
 import { isSmoothed, resourceFile } from "../../src/data/resource-names";
-import { seededRandom } from "../../src/engine";
+import { Input, seededRandom } from "../../src/engine";
 
 const design = { width: 800, height: 460 };
 
@@ -121,6 +122,47 @@ describe("address flags and the device kind", () => {
     ["a tablet with a mouse attached", ["(pointer: coarse)", "(any-pointer: fine)"], false],
   ])("%s", (_name, matches, mobile) => {
     expect(isTouchFirstDevice((query) => matches.includes(query))).toBe(mobile);
+  });
+});
+
+describe("the device kind follows the last pointer", () => {
+  const pointer = (type: string, pointerType: string) =>
+    Object.assign(new Event(type), { pointerType });
+
+  it.each([
+    [
+      "a touch laptop: trackpad start, then a finger, the mouse, a finger",
+      false,
+      undefined,
+      ["touch", "mouse", "touch"],
+      [true, false, true],
+    ],
+    ["a phone: a finger, then a pen", true, undefined, ["touch", "pen"], [true, false]],
+    [
+      "a kind the browser does not name changes nothing",
+      true,
+      undefined,
+      ["", "mouse", ""],
+      [true, false, false],
+    ],
+    [
+      "forced a phone, the mouse changes nothing",
+      false,
+      true,
+      ["mouse", "touch", "mouse"],
+      [true, true, true],
+    ],
+    ["forced a desktop, a finger changes nothing", true, false, ["touch"], [false]],
+  ])("%s", (_case, startsMobile, forced, kinds, mobileAfterEach) => {
+    const surface = new EventTarget();
+    const input = new Input();
+    followDeviceKind(surface, input, startsMobile, forced);
+    expect(input.mobile).toBe(forced ?? startsMobile);
+    const seen = kinds.map((kind, index) => {
+      surface.dispatchEvent(pointer(index % 2 === 0 ? "pointerdown" : "pointermove", kind));
+      return input.mobile;
+    });
+    expect(seen).toEqual(mobileAfterEach);
   });
 });
 
