@@ -17,6 +17,16 @@ export const POINTS_MAXIMUM: Readonly<Record<string, number>> = {
 export const isPointsKey = (key: string): boolean => Object.hasOwn(POINTS_MAXIMUM, key);
 
 /**
+ * A points value as a saved record gives it back: rounded to 0.001, so a tail an earlier run
+ * saved reads as the value it stands for. A larger value is kept: nothing clamps the bars, and a
+ * record is never corrected behind the player's back.
+ */
+export function loadedPoints(key: string, value: number): number {
+  if (!isPointsKey(key) || !Number.isFinite(value)) return value;
+  return roundToThousandth(value);
+}
+
+/**
  * A points value as it may be kept: rounded to 0.001 and never past the variable's maximum.
  * Awards summed in floating point drift (0.05 and 0.15 ten times can make 1.0000000000000002),
  * which would show a bar a hair over full and save that tail for good. Other keys pass as they are.

@@ -1,5 +1,5 @@
 import { type Action, act, cond, type NumberExpr, type Rule, roundToThousandth } from "../engine";
-import { settledPoints } from "./points";
+import { loadedPoints, settledPoints } from "./points";
 
 /** The scene variable a key's stored number is read into before it reaches the global. */
 export const loadBuffer = (key: string) => `${key}_scene`;
@@ -7,7 +7,7 @@ export const loadBuffer = (key: string) => `${key}_scene`;
 /**
  * One load, as a rule of its own: when the record has the key, its number goes through the
  * key's buffer into the global variable. An absent key skips only this load. Points come in
- * settled, so a record saved with a rounding tail shows and counts as the value it stands for.
+ * rounded, so a record saved with a rounding tail shows and counts as the value it stands for.
  */
 export function progressLoad(key: string, buffer = loadBuffer(key)): Rule {
   return {
@@ -15,7 +15,7 @@ export function progressLoad(key: string, buffer = loadBuffer(key)): Rule {
     when: [cond.storeHas(key)],
     actions: [
       act.readStoreInto(key, buffer),
-      act.setGlobal(key, (ctx) => settledPoints(key, ctx.scene.variables.number(buffer))),
+      act.setGlobal(key, (ctx) => loadedPoints(key, ctx.scene.variables.number(buffer))),
     ],
   };
 }
