@@ -171,7 +171,8 @@ function paintJumpThroughLog(ctx: Ctx2D, w: number, h: number) {
   const bottom = h - 3;
   const radius = (bottom - top) / 2;
   const left = 4;
-  const right = w - 9;
+  // The cut end's ellipse (7.5 px across, with its rim) stays whole inside the picture.
+  const right = w - 12;
   const mid = (top + bottom) / 2;
   const body = () => {
     ctx.beginPath();
