@@ -20,5 +20,11 @@ export default defineConfig({
     },
   },
   server: { host: true },
-  plugins: [serviceWorker({ template: here("build/sw-template.js"), publicDir: here("public") })],
+  plugins: [
+    serviceWorker({
+      template: here("build/sw-template.js"),
+      publicDir: here("public"),
+      page: here("index.html"),
+    }),
+  ],
 });

@@ -1,5 +1,6 @@
 // The game's service worker: everything the game is made of is kept on the device at the first
-// visit, so it plays without a network afterwards. A new version is fetched in the background
+// visit, so it plays without a network afterwards; of the icons, only those for installing and
+// those the page links, the others once something asks for them. A new version is fetched in the background
 // but only takes over when the game is next started, never in the middle of play.
 const CACHE_NAME = "__CACHE_NAME__";
 const FILES = [] /* __FILES__ */;
@@ -32,7 +33,11 @@ self.addEventListener("fetch", (event) => {
       });
       if (cached) return cached;
       try {
-        return await fetch(request);
+        const response = await fetch(request);
+        // An icon not kept at install is kept once a launcher asked for it.
+        if (response.ok && new URL(request.url).pathname.includes("/icons/"))
+          await cache.put(request, response.clone());
+        return response;
       } catch (error) {
         // Offline, an address in the game's folder that is none of its files opens the game, at
         // the game's own address: there the page's relative paths to its files hold, which

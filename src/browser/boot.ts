@@ -9,6 +9,7 @@ import {
 } from "../engine";
 import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
 import { CanvasRenderer, type Library } from "./canvas-renderer";
+import { followDeviceKind } from "./device-kind";
 import { connectDomInput } from "./dom-input";
 import { adaptedView, backingScale, displaySize } from "./fit";
 import { FrameGuard } from "./frame-guard";
@@ -65,8 +66,12 @@ export async function boot(options: BootOptions): Promise<Game> {
   const store = new PersistentStore(storeName, new LocalStorageBackend(storagePrefix));
   const random: RandomSource = flags.seed === undefined ? Math.random : seededRandom(flags.seed);
   const game = new Game({ project, sound, store, random, behaviours: options.behaviours, view });
-  game.input.mobile =
-    flags.mobile ?? isTouchFirstDevice((query) => window.matchMedia(query).matches);
+  followDeviceKind(
+    root,
+    game.input,
+    isTouchFirstDevice((query) => window.matchMedia(query).matches),
+    flags.mobile,
+  );
 
   const library: Library = {
     picture: (name) => pictures.get(fileFor(name)),
@@ -101,9 +106,12 @@ export async function boot(options: BootOptions): Promise<Game> {
   const frame = (now: number) => {
     const dt = pacer.tick(now);
     if (dt !== undefined) {
+      const running = game.topScene;
       game.step(dt);
+      // A scene is drawn only once its first frame's rules ran: those set its sky, load the
+      // progress it shows and hide its zones. The frame that changes scenes keeps the last picture.
       const scene = game.topScene;
-      if (scene) {
+      if (scene && scene === running) {
         renderer.draw(scene);
         if (flags.debug) renderer.drawDebug(scene);
       }

@@ -120,10 +120,15 @@ export class CanvasRenderer {
     height: number,
   ): void {
     const ctx = this.context;
-    let pattern = this.patterns.get(name);
+    // A strip no taller than its picture repeats only sideways: repeating downwards too lets the
+    // scaled canvas blend the picture's bottom row into the strip's top edge, a thin grey line
+    // along the top of every grass strip.
+    const repetition = height > picture.height ? "repeat" : "repeat-x";
+    const key = `${name} ${repetition}`;
+    let pattern = this.patterns.get(key);
     if (pattern === undefined) {
-      pattern = ctx.createPattern(picture.source, "repeat");
-      this.patterns.set(name, pattern);
+      pattern = ctx.createPattern(picture.source, repetition);
+      this.patterns.set(key, pattern);
     }
     if (!pattern) return;
     ctx.translate(x, y);

@@ -38,7 +38,8 @@ export function connectDomInput(
       y: ((event.clientY - rect.top) * view.height) / Math.max(rect.height, 1),
     };
   };
-  const isMouse = (event: PointerEvent) => event.pointerType === "mouse";
+  // A pen acts as the mouse: it points and presses like one.
+  const isMouse = (event: PointerEvent) => event.pointerType !== "touch";
   const onCanvas = (event: PointerEvent): boolean => {
     const rect = canvas.getBoundingClientRect();
     return (

@@ -1,6 +1,6 @@
 /** The contact sheet: each picture on a checkerboard, with its name and size. */
 import type { PictureRecipe } from "../assets/pictures/catalogue";
-import type { PicturePreview } from "./report";
+import type { EdgeCoverage, PicturePreview } from "./report";
 
 const BOX = 220;
 const WIDE_BOX = { width: 460, height: 120 };
@@ -9,6 +9,29 @@ function countPainted(data: Uint8ClampedArray): number {
   let painted = 0;
   for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted++;
   return painted;
+}
+
+/** Paint this solid on a picture's outermost pixels is a cut, not a soft edge. */
+const SOLID = 128;
+
+/** How much of each outer row and column is painted solidly. */
+function edgeCoverage(canvas: HTMLCanvasElement): EdgeCoverage {
+  const ctx = canvas.getContext("2d");
+  const { width, height } = canvas;
+  if (!ctx || width === 0 || height === 0) return { top: 0, bottom: 0, left: 0, right: 0 };
+  const data = ctx.getImageData(0, 0, width, height).data;
+  const solid = (x: number, y: number) => data[(y * width + x) * 4 + 3]! >= SOLID;
+  const share = (count: number, length: number, at: (i: number) => boolean) => {
+    let painted = 0;
+    for (let i = 0; i < count; i++) if (at(i)) painted++;
+    return painted / length;
+  };
+  return {
+    top: share(width, width, (x) => solid(x, 0)),
+    bottom: share(width, width, (x) => solid(x, height - 1)),
+    left: share(height, height, (y) => solid(0, y)),
+    right: share(height, height, (y) => solid(width - 1, y)),
+  };
 }
 
 function paintedOnPage(canvas: HTMLCanvasElement): number {
@@ -79,6 +102,7 @@ export function showPictures(
       canvasHeight: canvas.height,
       paintedPixels,
       offscreenPaintedPixels: paintedOffscreen(picture),
+      edges: edgeCoverage(canvas),
     });
   }
   return results;

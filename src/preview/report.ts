@@ -10,6 +10,15 @@ export interface PicturePreview {
   readonly paintedPixels: number;
   /** The same, drawn on an OffscreenCanvas; undefined where the browser has none. */
   readonly offscreenPaintedPixels: number | undefined;
+  /** For each outer row and column, the share of its pixels painted solidly (a cut edge). */
+  readonly edges: EdgeCoverage;
+}
+
+export interface EdgeCoverage {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
 }
 
 export interface PreviewReport {

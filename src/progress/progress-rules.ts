@@ -1,11 +1,13 @@
 import { type Action, act, cond, type NumberExpr, type Rule, roundToThousandth } from "../engine";
+import { loadedPoints, settledPoints } from "./points";
 
 /** The scene variable a key's stored number is read into before it reaches the global. */
 export const loadBuffer = (key: string) => `${key}_scene`;
 
 /**
  * One load, as a rule of its own: when the record has the key, its number goes through the
- * key's buffer into the global variable. An absent key skips only this load.
+ * key's buffer into the global variable. An absent key skips only this load. Points come in
+ * rounded, so a record saved with a rounding tail shows and counts as the value it stands for.
  */
 export function progressLoad(key: string, buffer = loadBuffer(key)): Rule {
   return {
@@ -13,7 +15,7 @@ export function progressLoad(key: string, buffer = loadBuffer(key)): Rule {
     when: [cond.storeHas(key)],
     actions: [
       act.readStoreInto(key, buffer),
-      act.setGlobal(key, (ctx) => ctx.scene.variables.number(buffer)),
+      act.setGlobal(key, (ctx) => loadedPoints(key, ctx.scene.variables.number(buffer))),
     ],
   };
 }
@@ -27,11 +29,18 @@ export function firstFrameLoads(keys: readonly string[]): Rule {
   };
 }
 
-/** Writes a progress variable's value under its key: the action right after every change. */
+/**
+ * Writes a progress variable's value under its key: the action right after every change. Every
+ * write of points goes through here, so points are settled (rounded, never past their maximum)
+ * in the variable and in the record alike.
+ */
 export const progressSave =
   (key: string): Action =>
-  (ctx) =>
-    ctx.game.store.write(key, ctx.game.globals.number(key));
+  (ctx) => {
+    const value = settledPoints(key, ctx.game.globals.number(key));
+    ctx.game.globals.set(key, value);
+    ctx.game.store.write(key, value);
+  };
 
 /** Sets a progress variable and saves it at once. */
 export function setProgress(key: string, value: NumberExpr): Action[] {

@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { iconsToKeep } from "../../build/service-worker-plugin";
 import { APP_ICONS, ICONS } from "../../src/data/icons";
 
 const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
@@ -124,5 +125,33 @@ describe("reading a PNG header", () => {
     ],
   ])("%s", (_what, bytes, expected) => {
     expect(pngSize(bytes)).toEqual(expected);
+  });
+});
+
+describe("the icons kept for offline play at the first visit", () => {
+  it("are those the manifest needs for installing and those the page links, no more", () => {
+    expect([...iconsToKeep(JSON.stringify(manifest), indexHtml)].sort()).toEqual([
+      "icons/android-icon-192.png",
+      "icons/android-icon-48.png",
+      "icons/desktop-icon-512.png",
+    ]);
+  });
+
+  it.each([
+    ["a manifest that does not read", "{", "", []],
+    [
+      "icons with several sizes each",
+      '{"icons":[{"src":"./a.png","sizes":"48x48 192x192"}]}',
+      "",
+      ["a.png"],
+    ],
+    [
+      "no manifest icon, a page icon",
+      "{}",
+      '<link rel="icon" href="./icons/x.png" />',
+      ["icons/x.png"],
+    ],
+  ])("%s", (_case, text, page, kept) => {
+    expect([...iconsToKeep(text, page)]).toEqual(kept);
   });
 });

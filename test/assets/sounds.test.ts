@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SOUND_SAMPLE_RATE, SOUNDS } from "../../src/assets/sounds/catalogue";
 import { filter } from "../../src/assets/sounds/filter";
+import { LOUDNESS_TARGET, loudness } from "../../src/assets/sounds/loudness";
 import { addTone } from "../../src/assets/sounds/tone";
 import { encodeWav } from "../../src/assets/sounds/wav";
 
@@ -90,6 +91,10 @@ describe.each(GAME_SOUNDS)("%s", (name) => {
     expect(rms(samples)).toBeGreaterThan(0.01);
   });
 
+  it("is as loud as every other sound", () => {
+    expect(Math.abs(loudness(rendered(name)) - LOUDNESS_TARGET)).toBeLessThan(0.5);
+  });
+
   it("has a plausible length", () => {
     const seconds = rendered(name).length / SOUND_SAMPLE_RATE;
     const [shortest, longest] = LOOPS.includes(name) ? [2, 4] : [0.1, 3];
@@ -123,6 +128,38 @@ it.each(LOOPS)("%s joins its end to its start without a click or a change of lev
     expect(edge / whole).toBeGreaterThan(0.6);
     expect(edge / whole).toBeLessThan(1.6);
   }
+});
+
+describe("loudness", () => {
+  const sine = (hz: number, seconds: number, amplitude: number) =>
+    Float32Array.from(
+      { length: Math.round(seconds * SOUND_SAMPLE_RATE) },
+      (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / SOUND_SAMPLE_RATE),
+    );
+
+  it("measures a full-scale 1 kHz tone near -3 dB, and half of it 6 dB quieter", () => {
+    expect(loudness(sine(1000, 1, 1))).toBeCloseTo(-3, 0);
+    expect(loudness(sine(1000, 1, 1)) - loudness(sine(1000, 1, 0.5))).toBeCloseTo(6.02, 1);
+  });
+
+  it("hears a 50 ms tick as quieter than a long tone of the same peak", () => {
+    const tick = new Float32Array(SOUND_SAMPLE_RATE);
+    tick.set(sine(1000, 0.05, 1));
+    expect(loudness(tick)).toBeLessThan(loudness(sine(1000, 1, 1)) - 8);
+  });
+
+  // The levels play a step at volume 2 to 4 and a bird's call at 20 to 30. Before the sounds
+  // shared one loudness, a step at those volumes sat 31 to 44 dB under a call: not heard at all.
+  it("lets a step be heard under the birds at the volumes the levels play them at", () => {
+    const atVolume = (name: string, volume: number) =>
+      loudness(rendered(name)) + 20 * Math.log10(volume / 100);
+    const steps = ["footstep.wav", "footstep1.wav", "footstep2.wav"];
+    const birds = GAME_SOUNDS.filter((name) => name.endsWith(".mp3"));
+    const quietestStep = Math.min(...steps.map((name) => atVolume(name, 2)));
+    const loudestCall = Math.max(...birds.map((name) => atVolume(name, 30)));
+    expect(loudestCall - quietestStep).toBeLessThan(24);
+    expect(quietestStep).toBeGreaterThan(-45);
+  });
 });
 
 describe("wrap check", () => {

@@ -97,6 +97,34 @@ describeInBrowser(
     });
 
     builtSafetyTests(browser);
+
+    it("keeps only the icons for installing at once, and any other icon once it was asked for", async () => {
+      await browser.withPage("/", async (page) => {
+        await page.waitForFunction(running);
+        await page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        const kept = await page.evaluate(async () => {
+          const names = await caches.keys();
+          const cache = await caches.open(names[0]!);
+          return (await cache.keys()).map((request) => new URL(request.url).pathname);
+        });
+        const icons = kept.filter((path) => path.includes("/icons/")).sort();
+        expect(icons).toEqual([
+          "/icons/android-icon-192.png",
+          "/icons/android-icon-48.png",
+          "/icons/desktop-icon-512.png",
+        ]);
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        const status = () =>
+          page.evaluate(
+            async () => (await fetch("./icons/ios-icon-180.png", { cache: "no-store" })).status,
+          );
+        expect(await status()).toBe(200);
+        await page.context().setOffline(true);
+        expect(await status()).toBe(200);
+      });
+    });
   },
   { built: true },
 );

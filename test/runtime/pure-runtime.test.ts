@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { followDeviceKind } from "../../src/browser/device-kind";
 import { gameKeyName } from "../../src/browser/dom-input";
 import { adaptedView, backingScale, displaySize } from "../../src/browser/fit";
 import { FramePacer } from "../../src/browser/frame-pacer";
 import { isTouchFirstDevice, readUrlFlags } from "../../src/browser/url-flags";
 import { isSmoothed, resourceFile } from "../../src/data/resource-names";
+import { Input, seededRandom } from "../../src/engine";
 
 const design = { width: 800, height: 460 };
 
@@ -51,6 +53,50 @@ describe("frame pacing", () => {
     expect(ran.slice(1).every((dt) => Math.abs(dt - 1 / 60) < 1e-9)).toBe(true);
   });
 
+  /** Ten seconds of display ticks at `hz`, each timestamp off by up to a millisecond either way. */
+  function framesPerSecond(hz: number): { fps: number; longest: number; ticks: number } {
+    const pacer = new FramePacer(60);
+    const random = seededRandom(hz);
+    const seconds = 10;
+    const ticks = Math.round(seconds * hz);
+    let frames = 0;
+    let longest = 0;
+    for (let tick = 0; tick <= ticks; tick += 1) {
+      const now = (tick * 1000) / hz + (random() * 2 - 1);
+      const dt = pacer.tick(now);
+      if (dt === undefined) continue;
+      frames += 1;
+      longest = Math.max(longest, dt);
+    }
+    return { fps: (frames - 1) / seconds, longest, ticks };
+  }
+
+  it.each([
+    [30, 30],
+    [60, 60],
+    [75, 60],
+    [90, 60],
+    [100, 60],
+    [120, 60],
+    [144, 60],
+  ])("a %s Hz display whose ticks jitter gives %s game frames a second", (hz, fps) => {
+    const run = framesPerSecond(hz);
+    expect(run.fps).toBeGreaterThanOrEqual(fps - 0.2);
+    expect(run.fps).toBeLessThanOrEqual(fps + 0.2);
+    // No frame waits a tick longer than its share of the display's ticks needs (and jitter).
+    expect(run.longest).toBeLessThan(Math.ceil(hz / 60) / hz + 0.0021);
+  });
+
+  it("runs no catch-up frame after a stall: the tick after the first frame back is skipped", () => {
+    const pacer = new FramePacer(60);
+    const tick = 1000 / 120;
+    for (let t = 0; t <= 10; t += 1) pacer.tick(t * tick);
+    const back = 10 * tick + 700;
+    expect(pacer.tick(back)).toBeCloseTo(0.7, 9);
+    expect(pacer.tick(back + tick)).toBeUndefined();
+    expect(pacer.tick(back + 2 * tick)).toBeCloseTo(1 / 60, 9);
+  });
+
   it("reports a long stall as one long frame (the game clamps it), and starts afresh after a reset", () => {
     const pacer = new FramePacer(60);
     pacer.tick(0);
@@ -76,6 +122,47 @@ describe("address flags and the device kind", () => {
     ["a tablet with a mouse attached", ["(pointer: coarse)", "(any-pointer: fine)"], false],
   ])("%s", (_name, matches, mobile) => {
     expect(isTouchFirstDevice((query) => matches.includes(query))).toBe(mobile);
+  });
+});
+
+describe("the device kind follows the last pointer", () => {
+  const pointer = (type: string, pointerType: string) =>
+    Object.assign(new Event(type), { pointerType });
+
+  it.each([
+    [
+      "a touch laptop: trackpad start, then a finger, the mouse, a finger",
+      false,
+      undefined,
+      ["touch", "mouse", "touch"],
+      [true, false, true],
+    ],
+    ["a phone: a finger, then a pen", true, undefined, ["touch", "pen"], [true, false]],
+    [
+      "a kind the browser does not name changes nothing",
+      true,
+      undefined,
+      ["", "mouse", ""],
+      [true, false, false],
+    ],
+    [
+      "forced a phone, the mouse changes nothing",
+      false,
+      true,
+      ["mouse", "touch", "mouse"],
+      [true, true, true],
+    ],
+    ["forced a desktop, a finger changes nothing", true, false, ["touch"], [false]],
+  ])("%s", (_case, startsMobile, forced, kinds, mobileAfterEach) => {
+    const surface = new EventTarget();
+    const input = new Input();
+    followDeviceKind(surface, input, startsMobile, forced);
+    expect(input.mobile).toBe(forced ?? startsMobile);
+    const seen = kinds.map((kind, index) => {
+      surface.dispatchEvent(pointer(index % 2 === 0 ? "pointerdown" : "pointermove", kind));
+      return input.mobile;
+    });
+    expect(seen).toEqual(mobileAfterEach);
   });
 });
 

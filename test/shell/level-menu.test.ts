@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { drawOrder, type HeadlessGame, type HeadlessOptions } from "../../src/engine";
+import { BACKDROP_COPIES, WIDEST_VIEW } from "../../src/shell/common/scrolling-backdrop";
 import { startGame, storageWith, tapOn } from "../support/game";
 
 const LEVELS = [1, 2, 3, 4, 5] as const;
@@ -300,33 +301,41 @@ describe("Level Menu's backdrop", () => {
     expect(copy.x).toBeCloseTo(-1000.24, 9);
     copy.x = -1000;
     game.step(1);
-    expect(copy.x).toBe(996.75);
+    expect(copy.x).toBe((BACKDROP_COPIES - 1) * 997 - 0.25);
   });
 
-  // The wrap puts a copy at exactly 997, dropping the part of a step by which it went past
-  // -1000; a seam may then open by less than that step, a fraction of a pixel, never more.
-  it("covers the view, seams within a step, for as long as the menu stays open", () => {
-    const width = 990;
+  // The wrap puts a copy at exactly its place behind the row, dropping the part of a step by
+  // which it went past -1000; a seam may then open by less than that step, never more.
+  it.each([
+    ["the laid-out view", 800, 1],
+    ["a 20:9 phone", 1022, 1],
+    ["the widest view the game fits to, with the pictures drifting fast", WIDEST_VIEW, 20],
+  ])("covers %s (%s px) for as long as the menu stays open", (_view, width, faster) => {
     const game = enterLevelMenu({}, { view: { width, height: 460 } });
+    for (const { object, speed } of PAIRS)
+      game.game.topScene!.variables.set(`scroll_speed${object.slice(-1)}`, speed * faster);
     for (let frame = 0; frame < 9000; frame += 1) {
       for (const { object, speed } of PAIRS) {
         const copies = game.instances(object).map((i) => ({ left: i.x, right: i.x + i.width }));
         copies.sort((a, b) => a.left - b.left);
-        const [a, b] = copies;
-        if (!a || !b) throw new Error(`${object} lost a copy`);
-        const covered = a.left <= 0 && b.left - a.right < speed && b.right >= width;
+        const seams = copies.slice(1).map((copy, i) => copy.left - copies[i]!.right);
+        const covered =
+          copies.length === BACKDROP_COPIES &&
+          copies[0]!.left <= 0 &&
+          seams.every((seam) => seam < speed * faster) &&
+          copies.at(-1)!.right >= width;
         if (!covered) expect.fail(`${object} in frame ${frame}: ${JSON.stringify(copies)}`);
       }
       game.step(1);
     }
   });
 
-  it("starts again at 0 and 997 when the menu is entered again", () => {
+  it("starts again at 0, 997 and on when the menu is entered again", () => {
     const game = enterLevelMenu();
     game.step(500);
     game.game.requestSceneChange({ kind: "replaceClearing", scene: "Level Menu" });
     game.step(1);
-    for (const { object } of PAIRS) expect(xs(game, object)).toEqual([0, 997]);
+    for (const { object } of PAIRS) expect(xs(game, object)).toEqual([0, 997, 1994, 2991]);
   });
 });
 

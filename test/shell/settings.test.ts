@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame, HeadlessOptions } from "../../src/engine";
+import { BACKDROP_COPIES } from "../../src/shell/common/scrolling-backdrop";
 import { startGame, storageWith, tapOn } from "../support/game";
 
 const TOMMY = 0;
@@ -198,6 +199,6 @@ describe("Settings' way out and its backdrop", () => {
     const copy = game.instance("Background3");
     copy.x = -1000;
     game.step(1);
-    expect(copy.x).toBe(996.75);
+    expect(copy.x).toBe((BACKDROP_COPIES - 1) * 997 - 0.25);
   });
 });

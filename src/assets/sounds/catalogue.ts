@@ -2,6 +2,7 @@ import { barredOwl, eagleCall, eagleChatter } from "./birdsOfPrey";
 import { SAMPLE_RATE } from "./buffer";
 import { coyoteBarking, coyoteHowl } from "./coyote";
 import { footstepA, footstepB, footstepC } from "./footsteps";
+import { toLoudnessTarget } from "./loudness";
 import {
   blueJay,
   cardinal,
@@ -60,7 +61,13 @@ const recipes: readonly (readonly [string, boolean, () => Float32Array])[] = [
   ["BirdCalls\\SoraBird.mp3", false, soraWhinny],
 ];
 
-/** Every sound the game plays, keyed by its resource name ("BirdCalls\\Eagle01.mp3" included). */
+/**
+ * Every sound the game plays, keyed by its resource name ("BirdCalls\\Eagle01.mp3" included),
+ * each brought to one loudness: a call and a footstep played at the same volume sound as loud.
+ */
 export const SOUNDS: ReadonlyMap<string, SoundRecipe> = new Map(
-  recipes.map(([name, loop, render]) => [name, { name, loop, render }]),
+  recipes.map(([name, loop, render]) => [
+    name,
+    { name, loop, render: () => toLoudnessTarget(render()) },
+  ]),
 );

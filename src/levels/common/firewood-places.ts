@@ -7,9 +7,9 @@ import { GROUND_TOP } from "./forest-path";
 export const WOOD_SIZE = { width: 64, height: 40 } as const;
 
 /**
- * A little woodpile: pieces side by side, `columns` × `rows`, the first lying 10 px above the
- * ground at `x`, each next one along 60 px further and each next one up 28 px higher, so a
- * child walking by takes a whole column in one step.
+ * A little woodpile: pieces side by side, `columns` × `rows`, the first lying in the grass at
+ * `x`, each next one along 60 px further and each next one up 28 px higher, so a child walking
+ * by takes a whole column in one step.
  */
 export interface WoodPile {
   readonly x: number;
@@ -26,6 +26,12 @@ export const pile = (x: number, top = GROUND_TOP, columns = 2, rows = 2): WoodPi
   rows,
 });
 
+/**
+ * How far below the ground's top a piece's picture ends: the lawn lies a few pixels under the
+ * grass tips, so a log whose picture ended at the top would float over the grass.
+ */
+const IN_THE_GRASS = 4;
+
 const COLUMN_STEP = 60;
 const ROW_STEP = 28;
 /** A log's single row of pieces overlaps a little, to fit its length. */
@@ -40,7 +46,10 @@ export function firewoodPlaces(
       const column = Math.floor(i / p.rows);
       const row = i % p.rows;
       const step = p.rows === 1 ? LOG_COLUMN_STEP : COLUMN_STEP;
-      return { x: p.x + column * step, y: p.top - 10 - WOOD_SIZE.height - row * ROW_STEP };
+      return {
+        x: p.x + column * step,
+        y: p.top + IN_THE_GRASS - WOOD_SIZE.height - row * ROW_STEP,
+      };
     }),
   );
 }

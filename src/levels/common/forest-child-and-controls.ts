@@ -10,7 +10,7 @@ import { METER_OBJECTS, meterInstances } from "./well-being-meter";
 
 /**
  * What every forest walk has beside its ground and its encounters: the firewood, the child's
- * body and sprite, the touch controls, the meter and the firewood counter with its icon.
+ * body and sprite, the touch controls, the meter and the firewood counter on its plate.
  */
 export const COUNTER_STYLE = {
   text: "0",
@@ -25,7 +25,7 @@ export const CHILD_AND_CONTROL_OBJECTS: readonly ObjectData[] = [
   PLAYER_OBJECT,
   ...TOUCH_CONTROL_OBJECTS,
   ...METER_OBJECTS,
-  sprite("WoodIcon", "MyWood.png"),
+  sprite("WoodIcon", "WoodCounter.png"),
   text("Score", COUNTER_STYLE),
 ];
 
@@ -44,7 +44,8 @@ export function childAndControlInstances(start: { x: number; y: number }): Insta
     { object: "Player", x: start.x - 40, y: start.y, z: DEPTH.child, animation: 0 },
     ...touchControlInstances(GUI_DEPTH.button),
     ...meterInstances({ frame: GUI_DEPTH.meter, bar: GUI_DEPTH.bar }),
-    gui("WoodIcon", 24, 62, GUI_DEPTH.counter),
-    gui("Score", 96, 64, GUI_DEPTH.counter),
+    // The count is written on the counter's plate, so it lies one step above it.
+    gui("WoodIcon", 20, 56, GUI_DEPTH.counter),
+    gui("Score", 84, 60, GUI_DEPTH.counter + 1),
   ];
 }

@@ -198,8 +198,9 @@ function knittedToque(ctx: Ctx2D, wool: Tones) {
   roundRectPath(ctx, HEAD.x - HEAD.rx - 2, HEAD.y - 13, HEAD.rx * 2 + 4, 9, 4);
   fillWithRim(ctx, wool.base, wool.rim, 2);
   ctx.beginPath();
-  ctx.arc(HEAD.x, HEAD.y - 31, 5.5, 0, TAU);
-  fillWithRim(ctx, roundLight(ctx, HEAD.x, HEAD.y - 31, 6, wool), wool.rim, 2);
+  // Sat low on the crown, so its rim stays inside the picture's top.
+  ctx.arc(HEAD.x, HEAD.y - 28, 5.5, 0, TAU);
+  fillWithRim(ctx, roundLight(ctx, HEAD.x, HEAD.y - 28, 6, wool), wool.rim, 2);
   sheen(ctx, HEAD.x - 8, HEAD.y - 24, 6, 2.5, 0.4);
 }
 

@@ -41,7 +41,10 @@ function paintGrassEnd(side: -1 | 1) {
     };
     const inset = 5;
     const corner = 24;
-    // The soil's outline: flat along the lawn's top, round at the corner, down the side.
+    // The soil's outline: flat along the lawn's top, round at the corner under the cap, then
+    // straight down the side to the bottom, flush with the earth the block stands on, which
+    // carries the same wall on below. An inset, rounded foot here left a sliver of sky between
+    // the two.
     // Above the soil, the lawn's own blade tips stay from the cap's join onward.
     const soil = () => {
       ctx.beginPath();
@@ -49,10 +52,9 @@ function paintGrassEnd(side: -1 | 1) {
       ctx.lineTo(SCALLOP, -1);
       ctx.lineTo(SCALLOP, SURFACE + 4);
       ctx.lineTo(inset + corner, SURFACE + 4);
-      ctx.quadraticCurveTo(inset, SURFACE + 4, inset, SURFACE + 4 + corner);
-      ctx.lineTo(inset + 2, h - 8);
-      ctx.quadraticCurveTo(inset + 3, h, inset + 12, h);
-      ctx.lineTo(w + 1, h);
+      ctx.quadraticCurveTo(0, SURFACE + 4, 0, SURFACE + 4 + corner);
+      ctx.lineTo(0, h + 1);
+      ctx.lineTo(w + 1, h + 1);
       ctx.closePath();
     };
     ctx.save();
@@ -68,7 +70,7 @@ function paintGrassEnd(side: -1 | 1) {
     ctx.restore();
     // The soil rounds away toward the side: a shade along it, faint on the lit left end and
     // deeper on the right. It fades out well before the join, where the lawn carries on.
-    const sideX = side < 0 ? inset : w - inset;
+    const sideX = side < 0 ? 0 : w;
     const shade = ctx.createLinearGradient(sideX, 0, sideX - side * 18, 0);
     shade.addColorStop(0, withAlpha(PALETTE.soilRim, side < 0 ? 0.25 : 0.4));
     shade.addColorStop(1, withAlpha(PALETTE.soilRim, 0));
@@ -78,16 +80,6 @@ function paintGrassEnd(side: -1 | 1) {
 
     ctx.save();
     mirror(ctx);
-    // The rim down the side of the soil.
-    ctx.beginPath();
-    ctx.moveTo(inset, SURFACE + 12);
-    ctx.lineTo(inset, SURFACE + 4 + corner);
-    ctx.lineTo(inset + 2, h - 8);
-    ctx.quadraticCurveTo(inset + 3, h, inset + 12, h);
-    ctx.strokeStyle = PALETTE.soilRim;
-    ctx.lineWidth = 2.5;
-    ctx.lineCap = "round";
-    ctx.stroke();
     grassCap(ctx, inset, corner);
     ctx.restore();
   };
@@ -171,7 +163,8 @@ export function paintJumpThroughLog(ctx: Ctx2D, w: number, h: number) {
   const bottom = h - 3;
   const radius = (bottom - top) / 2;
   const left = 4;
-  const right = w - 9;
+  // The cut end's ellipse (7.5 px across, with its rim) stays whole inside the picture.
+  const right = w - 12;
   const mid = (top + bottom) / 2;
   const body = () => {
     ctx.beginPath();

@@ -1,6 +1,6 @@
 /** The small plants of the forest floor: grass tufts, a fern and a blueberry bush. */
 import { depthVersions } from "../primitives/depth";
-import { lumpCloud } from "../primitives/foliage";
+import { keepWithin, lumpCloud } from "../primitives/foliage";
 import { PALETTE, TONES, type Tones } from "../primitives/palette";
 import type { Ctx2D, PictureRecipe } from "../primitives/recipe";
 import { contactShadow, drawCanopy, sheen, TAU, verticalGradient } from "../primitives/shading";
@@ -15,11 +15,14 @@ interface Blade {
 
 /** Grass blades: tapered, gently bent leaves, darker at the foot and light at the tips. */
 function drawBlades(ctx: Ctx2D, w: number, h: number, blades: readonly Blade[], tones: Tones) {
-  const base = h - 3;
+  // The feet stand a little above the bottom edge, so their rims stay whole at every depth.
+  const base = h - 4;
+  // The tips keep their rim's width from the picture's edges, or the rim would end in a cut.
+  const inset = 3;
   const paintBlade = (blade: Blade) => {
     const footX = blade.foot * w;
-    const tipX = blade.tipX * w;
-    const tipY = blade.tipY * h;
+    const tipX = inset + blade.tipX * (w - 2 * inset);
+    const tipY = inset + blade.tipY * (h - inset);
     const bend = (tipX - footX) * 0.15;
     ctx.beginPath();
     ctx.moveTo(footX - blade.width / 2, base);
@@ -75,16 +78,17 @@ const TUFT2: readonly Blade[] = [
 ];
 
 function paintTuft1(ctx: Ctx2D, w: number, h: number) {
-  contactShadow(ctx, w / 2, h - 3, w * 0.36, 4);
+  contactShadow(ctx, w / 2, h - 4, w * 0.36, 2.5);
   drawBlades(ctx, w, h, TUFT1, TONES.grass);
 }
 
 function paintTuft2(ctx: Ctx2D, w: number, h: number) {
-  contactShadow(ctx, w / 2, h - 3, w * 0.4, 4);
+  contactShadow(ctx, w / 2, h - 4, w * 0.4, 2.5);
   drawBlades(ctx, w, h, TUFT2, TONES.grass);
   // A small white flower gives the second tuft its own face.
   const fx = w * 0.62;
-  const fy = h * 0.18;
+  // Its petals (8.5 px out from the middle, with their rims) stay below the top edge.
+  const fy = Math.max(h * 0.18, 10);
   ctx.strokeStyle = PALETTE.grassRim;
   ctx.lineWidth = 2;
   ctx.beginPath();
@@ -203,7 +207,8 @@ function paintBush(ctx: Ctx2D, w: number, h: number) {
     y: h - 30 + (i % 2) * 2,
     r: 24,
   }));
-  drawCanopy(ctx, [...dome, ...foot], TONES.leaf, 3);
+  // Its rim and soft edge stay on the picture: lumps past it would end in a straight cut.
+  drawCanopy(ctx, keepWithin([...dome, ...foot], w, h, 5, true), TONES.leaf, 3);
   // Blueberries, in small clusters.
   const berries: ReadonlyArray<readonly [number, number]> = [
     [0.3, 0.45],

@@ -1,5 +1,6 @@
 /** Things lying in the forest: a mossy boulder and the firewood the children gather. */
 import { PALETTE, TONES } from "../primitives/palette";
+import { BIRCH_PLATE, plate } from "../primitives/plates";
 import { type Ctx2D, type PictureRecipe, recipe } from "../primitives/recipe";
 import {
   contactShadow,
@@ -111,7 +112,24 @@ function paintWood(ctx: Ctx2D, w: number, h: number) {
   ctx.restore();
 }
 
+/**
+ * The firewood counter's plate: a piece of firewood on a pale birch plate that the count is
+ * written on. Over the dark firs and the busy crowns a bare brown number was hard to read, and
+ * the log's end beside it read as a minus sign.
+ */
+export const WOOD_COUNTER_SIZE = { width: 144, height: 50 } as const;
+
+function paintWoodCounter(ctx: Ctx2D, w: number, h: number) {
+  plate(ctx, 4, 3, w - 8, h - 10, (h - 10) / 2, BIRCH_PLATE);
+  ctx.save();
+  ctx.translate(8, 2);
+  ctx.scale(0.85, 0.85);
+  paintWood(ctx, 64, 40);
+  ctx.restore();
+}
+
 export const PROPS: readonly PictureRecipe[] = [
   recipe("Rock2.png", 120, 70, paintRock),
   recipe("MyWood.png", 64, 40, paintWood),
+  recipe("WoodCounter.png", WOOD_COUNTER_SIZE.width, WOOD_COUNTER_SIZE.height, paintWoodCounter),
 ];

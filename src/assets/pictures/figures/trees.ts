@@ -7,7 +7,7 @@
 import { seededRandom } from "../../../engine/random";
 import { mix } from "../primitives/colour";
 import { depthVersions } from "../primitives/depth";
-import { lumpCloud } from "../primitives/foliage";
+import { keepWithin, lumpCloud } from "../primitives/foliage";
 import { PALETTE, TONES, type Tones } from "../primitives/palette";
 import type { Ctx2D, PictureRecipe } from "../primitives/recipe";
 import {
@@ -18,6 +18,9 @@ import {
   type Lump,
   sheen,
 } from "../primitives/shading";
+
+/** Room kept round a crown: its 3 px rim and the soft edge past it stay on the picture. */
+const CROWN_MARGIN = 5;
 
 const MAPLE: Tones = { light: "#93cc52", base: "#58a23a", dark: "#377b2d", rim: PALETTE.leafRim };
 const BASSWOOD: Tones = { light: "#bfe27a", base: "#82ba4c", dark: "#548f37", rim: "#305f26" };
@@ -259,11 +262,16 @@ function paintPaperBirch(ctx: Ctx2D, w: number, h: number, leaves: Tones, deepSh
   const widthAt = (t: number) => baseWidth + (topWidth - baseWidth) * t;
 
   // Back clusters, darker, behind the trunk.
-  const back = [
-    lumpCloud({ cx: cx - 90, cy: 250, rx: 110, ry: 95, rim: 9, inner: 5, size: 34, seed: 21 }),
-    lumpCloud({ cx: cx + 95, cy: 300, rx: 105, ry: 90, rim: 9, inner: 5, size: 32, seed: 22 }),
-    lumpCloud({ cx: cx + 20, cy: 470, rx: 95, ry: 60, rim: 8, inner: 3, size: 28, seed: 26 }),
-  ].flat();
+  const back = keepWithin(
+    [
+      lumpCloud({ cx: cx - 90, cy: 250, rx: 110, ry: 95, rim: 9, inner: 5, size: 34, seed: 21 }),
+      lumpCloud({ cx: cx + 95, cy: 300, rx: 105, ry: 90, rim: 9, inner: 5, size: 32, seed: 22 }),
+      lumpCloud({ cx: cx + 20, cy: 470, rx: 95, ry: 60, rim: 8, inner: 3, size: 28, seed: 26 }),
+    ].flat(),
+    w,
+    h,
+    CROWN_MARGIN,
+  );
   drawCanopy(
     ctx,
     back,
@@ -310,12 +318,17 @@ function paintPaperBirch(ctx: Ctx2D, w: number, h: number, leaves: Tones, deepSh
   ctx.fill();
   ctx.restore();
 
-  const front = [
-    lumpCloud({ cx: cx - 10, cy: 130, rx: 120, ry: 105, rim: 10, inner: 6, size: 36, seed: 23 }),
-    lumpCloud({ cx: cx - 120, cy: 330, rx: 85, ry: 70, rim: 8, inner: 3, size: 30, seed: 24 }),
-    lumpCloud({ cx: cx + 125, cy: 390, rx: 80, ry: 66, rim: 8, inner: 3, size: 28, seed: 25 }),
-    lumpCloud({ cx: cx - 95, cy: 540, rx: 62, ry: 48, rim: 7, inner: 2, size: 24, seed: 27 }),
-  ].flat();
+  const front = keepWithin(
+    [
+      lumpCloud({ cx: cx - 10, cy: 130, rx: 120, ry: 105, rim: 10, inner: 6, size: 36, seed: 23 }),
+      lumpCloud({ cx: cx - 120, cy: 330, rx: 85, ry: 70, rim: 8, inner: 3, size: 30, seed: 24 }),
+      lumpCloud({ cx: cx + 125, cy: 390, rx: 80, ry: 66, rim: 8, inner: 3, size: 28, seed: 25 }),
+      lumpCloud({ cx: cx - 95, cy: 540, rx: 62, ry: 48, rim: 7, inner: 2, size: 24, seed: 27 }),
+    ].flat(),
+    w,
+    h,
+    CROWN_MARGIN,
+  );
   drawCanopy(ctx, front, leaves, 3);
 }
 
@@ -368,16 +381,12 @@ function paintSugarMaple(ctx: Ctx2D, w: number, h: number, leaves: Tones) {
   drawBranch(ctx, [cx + 4, 440], [cx + 70, 400], [cx + 150, 320], 22, TONES.bark, 3);
   mapleTrunk(ctx, cx, ground, { fork: 380, base: 78, top: 44, flare: 18, furrows: [-18, 2, 20] });
   // A broad, spreading dome, wider than it is tall.
-  const crown = lumpCloud({
-    cx,
-    cy: 250,
-    rx: w / 2 - 8,
-    ry: 220,
-    rim: 15,
-    inner: 11,
-    size: 72,
-    seed: 31,
-  });
+  const crown = keepWithin(
+    lumpCloud({ cx, cy: 250, rx: w / 2 - 8, ry: 220, rim: 15, inner: 11, size: 72, seed: 31 }),
+    w,
+    h,
+    CROWN_MARGIN,
+  );
   drawCanopy(ctx, crown, leaves, 3);
 }
 
@@ -417,16 +426,12 @@ function paintBasswood(ctx: Ctx2D, w: number, h: number, leaves: Tones) {
     ctx.lineTo(cx + dx * 0.8, 420);
     ctx.stroke();
   }
-  const crown: Lump[] = lumpCloud({
-    cx,
-    cy: 300,
-    rx: w / 2 - 14,
-    ry: 285,
-    rim: 14,
-    inner: 10,
-    size: 66,
-    seed: 41,
-  });
+  const crown: Lump[] = keepWithin(
+    lumpCloud({ cx, cy: 300, rx: w / 2 - 14, ry: 285, rim: 14, inner: 10, size: 66, seed: 41 }),
+    w,
+    h,
+    CROWN_MARGIN,
+  );
   drawCanopy(ctx, crown, leaves, 3);
 }
 

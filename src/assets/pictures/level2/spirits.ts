@@ -431,10 +431,11 @@ function paintCattail(ctx: Ctx2D) {
   // Rings on the still water where it stands.
   ctx.strokeStyle = withAlpha(PALETTE.waterDeep, 0.45);
   ctx.lineWidth = 1.8;
+  // Flat enough that the widest ring stays on the picture.
   for (const [rx, ry] of [
-    [26, 5],
-    [42, 8],
-    [58, 11],
+    [26, 4],
+    [42, 6],
+    [58, 8],
   ] as const) {
     ctx.beginPath();
     ctx.ellipse(CX, GROUND - 6, rx, ry, 0, 0, TAU);

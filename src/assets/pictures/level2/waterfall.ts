@@ -300,7 +300,18 @@ function paintWaterfall(phase: number) {
       [18, 398, 20, 22, 11],
       [W - 18, 400, 18, 20, 12],
     ] as const) {
-      boulder(ctx, x, y, rx, ry, seed);
+      // Each rock whole, its swell and rim inside the picture: a rock cut by the picture's
+      // edge would show a straight line beside the falls.
+      const sideways = rx * 1.1 + 4;
+      const below = ry * 1.1 + 4;
+      boulder(
+        ctx,
+        Math.min(Math.max(x, sideways), W - sideways),
+        Math.min(y, H - below),
+        rx,
+        ry,
+        seed,
+      );
     }
     // The foam stands in front of the rocks' feet, where the water churns against them.
     foam(ctx, CX, POOL_Y + 2, 96, phase, 61);

@@ -48,3 +48,44 @@ export function lumpCloud(cloud: LumpCloud): Lump[] {
   }
   return lumps.sort((a, b) => a.y - b.y);
 }
+
+/**
+ * The same lumps, shrunk about their middle just enough that each, with `margin` around it
+ * (its rim and the soft edge beyond), lies inside the picture: a crown drawn past its canvas
+ * would show a straight cut where the canvas ends. A `standing` cloud (a bush on the ground)
+ * shrinks towards its foot, which stays where it is, on the ground.
+ */
+export function keepWithin(
+  lumps: readonly Lump[],
+  width: number,
+  height: number,
+  margin: number,
+  standing = false,
+): Lump[] {
+  let fitted = [...lumps];
+  // The margin does not shrink with the lumps, so a fit is found in a few rounds.
+  for (let round = 0; round < 6 && fitted.length > 0; round++) {
+    const left = Math.min(...fitted.map((l) => l.x - l.r - margin));
+    const right = Math.max(...fitted.map((l) => l.x + l.r + margin));
+    const top = Math.min(...fitted.map((l) => l.y - l.r - margin));
+    const bottom = Math.max(...fitted.map((l) => l.y + l.r + margin));
+    const cx = (left + right) / 2;
+    // A standing cloud keeps its foot on the ground: it shrinks towards the lowest lump.
+    const cy = standing ? Math.max(...fitted.map((l) => l.y + l.r)) : (top + bottom) / 2;
+    const scale = Math.min(
+      1,
+      cx / (cx - left),
+      (width - cx) / (right - cx),
+      cy / (cy - top),
+      standing ? 1 : (height - cy) / (bottom - cy),
+    );
+    // A crown whose middle lies outside the picture is a mistake of its drawing, not a fit.
+    if (!(scale > 0.5) || scale >= 0.9999) break;
+    fitted = fitted.map((l) => ({
+      x: cx + (l.x - cx) * scale,
+      y: cy + (l.y - cy) * scale,
+      r: l.r * scale,
+    }));
+  }
+  return fitted;
+}

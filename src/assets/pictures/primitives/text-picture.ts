@@ -100,13 +100,14 @@ function paintWords(
   ctx.textBaseline = "top";
   if (options.backing === "none") {
     // White on the dark dialogue panel, with a darker copy a pixel below it for depth.
+    // Two pixels in from the left edge: a letter whose stem starts at 0 loses its outer edge.
     ctx.textAlign = "left";
     lines.forEach((line, index) => {
       const y = index * options.lineHeight;
       ctx.fillStyle = withAlpha(PALETTE.panelDark, 0.8);
-      fitLine(ctx, line, 1, y + 1, w - 1);
+      fitLine(ctx, line, 3, y + 1, w - 4);
       ctx.fillStyle = PALETTE.white;
-      fitLine(ctx, line, 0, y, w - 1);
+      fitLine(ctx, line, 2, y, w - 4);
     });
     return;
   }

@@ -100,12 +100,15 @@ function meterFrame(
     [1, TONES.bark.dark],
   ]);
   ctx.fill();
-  ctx.save();
-  ctx.globalCompositeOperation = "destination-out";
+  // The empty trough the bar fills: dark and solid, so an empty or part-filled meter reads as a
+  // meter over the busy forest rather than as a hole in its frame. The bar is drawn in front.
   roundRectPath(ctx, window.x - 1, window.y - 1, window.w + 2, window.h + 2, windowRadius);
-  ctx.fillStyle = "#000000";
+  ctx.fillStyle = verticalGradient(ctx, window.y, window.y + window.h, [
+    [0, PALETTE.barkRim],
+    [0.35, TONES.bark.dark],
+    [1, TONES.bark.base],
+  ]);
   ctx.fill();
-  ctx.restore();
   roundRectPath(ctx, 1.5, 1.5, w - 3, h - 3, radius);
   ctx.strokeStyle = TONES.bark.rim;
   ctx.lineWidth = 3;

@@ -1,8 +1,10 @@
 /**
  * The pictures of the screens where a player starts levels over: a birch level tile with a
  * "start again" badge, the tile that starts the whole game over, and the big Yes and No pills
- * of the confirmation. "Start again" is ember, the colour of going back and trying again; Yes
- * is green. The pills carry only their symbol: the scenes write the words beside it.
+ * of the confirmation. "Start again" is ember, the colour of going back and trying again. Yes
+ * clears progress for good, so it is ember too, a warning rather than a safe green; No keeps
+ * everything and wears the calm lake blue. The pills carry only their symbol: the scenes write
+ * the words beside it.
  */
 import { TONES, type Tones } from "../primitives/palette";
 import { BIRCH_PLATE, pill, plate, roundBadge } from "../primitives/plates";
@@ -58,6 +60,6 @@ function confirmPill(name: string, tones: Tones, mark: readonly Point[]) {
 export const RESETS: readonly PictureRecipe[] = [
   recipe("ResetLevelButton.png", 100, 100, paintResetLevel),
   recipe("ResetAllButton.png", 100, 100, paintResetAll),
-  confirmPill("ConfirmYes.png", TONES.go, CHECK_MARK),
-  confirmPill("ConfirmNo.png", TONES.ember, CROSS_MARK),
+  confirmPill("ConfirmYes.png", TONES.ember, CHECK_MARK),
+  confirmPill("ConfirmNo.png", TONES.lake, CROSS_MARK),
 ];

@@ -112,11 +112,13 @@ function menuButton(
   seed: number,
 ) {
   return recipe(name, width, height, (ctx, w, h) => {
-    const plateH = h - 8;
-    birchPlate(ctx, 3, 2, w - 6, plateH, plateH / 2, seed);
+    // The plate's rim lies outside its body: 4 px of room keep it whole at the top.
+    const top = 4;
+    const plateH = h - 6 - top;
+    birchPlate(ctx, 4, top, w - 8, plateH, plateH / 2, seed);
     const r = plateH / 2 - 6;
-    const cx = 3 + plateH / 2;
-    const cy = 2 + plateH / 2 - 0.5;
+    const cx = 4 + plateH / 2;
+    const cy = top + plateH / 2 - 0.5;
     roundBadge(ctx, cx, cy, r, tones, { drop: 2.5, rimWidth: Math.max(2.5, r * 0.09) });
     whiteSymbol(ctx, tones, () => symbol(ctx, cx, cy, r), Math.max(2, r * 0.1));
   });
