@@ -172,7 +172,7 @@ export const clearForces = (object: string): Action => onEach(object, (i) => i.f
 export function centreCamera(layer: string, object: string, anticipate = false): Action {
   return (ctx) => {
     const target = ctx.first(object);
-    if (target) ctx.scene.layer(layer)?.centreOn(target.centre, anticipate);
+    if (target) ctx.scene.layer(layer)?.centreOn(target.centre, anticipate, ctx.dt);
   };
 }
 

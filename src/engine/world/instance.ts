@@ -2,6 +2,7 @@ import type { Rect, Size } from "../geometry";
 import { type Value, Variables } from "../values";
 import type { Behaviour } from "./behaviour";
 import { Forces } from "./forces";
+import { HidingReasons, PLAIN_REASON } from "./hiding";
 import type { AnimationData, InstanceData, ObjectData, Rgb } from "./scene-data";
 import { Timers } from "./timers";
 
@@ -30,7 +31,8 @@ export class Instance {
   layer: string;
   /** Refreshed on creation and whenever Z is set: at equal Z the later one is drawn behind. */
   drawSequence = 0;
-  visible = true;
+  /** Every reason the instance is hidden for; it is drawn and pointed at only with none. */
+  readonly hiding = new HidingReasons();
   flipX = false;
   scaleX = 1;
   scaleY = 1;
@@ -82,6 +84,16 @@ export class Instance {
 
   get name(): string {
     return this.object.name;
+  }
+
+  get visible(): boolean {
+    return this.hiding.none;
+  }
+
+  /** The plain hide and show: one reason among the others, so it can't uncover theirs. */
+  set visible(shown: boolean) {
+    if (shown) this.hiding.show(PLAIN_REASON);
+    else this.hiding.hide(PLAIN_REASON);
   }
 
   get z(): number {

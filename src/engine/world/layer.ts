@@ -1,8 +1,5 @@
 import type { Point, Size } from "../geometry";
-
-/** How far ahead a camera that anticipates leads its target, in frames of its movement. */
-const ANTICIPATION_FRAMES = 20;
-const MAX_ANTICIPATION = 200;
+import { CameraLead } from "./camera-lead";
 
 /**
  * A named layer and its one camera. The camera names the point of the layer shown at the
@@ -12,7 +9,7 @@ const MAX_ANTICIPATION = 200;
 export class Layer {
   cameraX: number;
   cameraY: number;
-  private lastTarget: Point | undefined;
+  private readonly lead = new CameraLead();
 
   constructor(
     readonly name: string,
@@ -50,21 +47,11 @@ export class Layer {
 
   /**
    * Centres the camera on a point, exactly and from the first frame. With anticipation it leads
-   * the target in its direction of travel, by how far the target moved since the last centring.
+   * the target in its direction of travel, by an amount grown from its speed over `dt` seconds.
    */
-  centreOn(target: Point, anticipate = false): void {
-    let leadX = 0;
-    let leadY = 0;
-    if (anticipate && this.lastTarget) {
-      leadX = clamp((target.x - this.lastTarget.x) * ANTICIPATION_FRAMES, MAX_ANTICIPATION);
-      leadY = clamp((target.y - this.lastTarget.y) * ANTICIPATION_FRAMES, MAX_ANTICIPATION);
-    }
-    this.lastTarget = target;
-    this.cameraX = target.x + leadX;
-    this.cameraY = target.y + leadY;
+  centreOn(target: Point, anticipate = false, dt = 0): void {
+    const lead = anticipate ? this.lead.follow(target, dt) : { x: 0, y: 0 };
+    this.cameraX = target.x + lead.x;
+    this.cameraY = target.y + lead.y;
   }
-}
-
-function clamp(value: number, limit: number): number {
-  return Math.max(-limit, Math.min(limit, value));
 }
