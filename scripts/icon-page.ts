@@ -3,7 +3,7 @@
  * the results back as PNG data URLs. The picture is drawn by its own code straight at the target
  * scale, so a 29 px icon gets crisp, smoothly anti-aliased edges instead of a blurred shrink.
  */
-import { APP_ICON_PICTURES } from "../src/assets/pictures/app-icon";
+import { APP_ICON_PICTURES } from "../src/assets/pictures/shell/app-icon";
 
 export interface DrawnIcon {
   readonly size: number;

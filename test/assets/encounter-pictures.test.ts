@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { PICTURES } from "../../src/assets/pictures/catalogue";
+import { ANSWER_PLACES } from "../../src/assets/pictures/level1/encounters";
+import {
+  LEVEL2_ANSWER_PLACES,
+  LEVEL2_SPIRIT_TEXT_PLACES,
+} from "../../src/assets/pictures/level2/encounters";
 import {
   type AnswerPlaces,
   DIALOGUE_PLACES,
   encounterPictureNames,
   type Place,
-} from "../../src/assets/pictures/encounter-pictures";
-import { ANSWER_PLACES } from "../../src/assets/pictures/level1-encounters";
-import {
-  LEVEL2_ANSWER_PLACES,
-  LEVEL2_SPIRIT_TEXT_PLACES,
-} from "../../src/assets/pictures/level2-encounters";
+} from "../../src/assets/pictures/primitives/encounter-pictures";
 import type { EncounterWords } from "../../src/data/encounter-words";
 import { LEVEL_CONTROLS } from "../../src/data/level-controls";
 import { LEVEL1_WORDS } from "../../src/data/level1/words";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PICTURES } from "../../src/assets/pictures/catalogue";
-import type { Ctx2D } from "../../src/assets/pictures/recipe";
+import type { Ctx2D } from "../../src/assets/pictures/primitives/recipe";
 
 const DEPTH_BASES = [
   "MyGrassTuft1.png",

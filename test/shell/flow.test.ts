@@ -25,20 +25,6 @@ const CHANGES: readonly Change[] = [
     (n): Change => ({ from: `Level ${n}`, control: "Back", target: "Pause", kind: "push" }),
   ),
   {
-    from: "Level 1",
-    control: "FinishLevel",
-    target: "Level 2",
-    kind: "clear",
-    saves: "level_1_complete",
-  },
-  {
-    from: "Level 2",
-    control: "FinishLevel",
-    target: "Level 3",
-    kind: "clear",
-    saves: "level_2_complete",
-  },
-  {
     from: "Level 3",
     control: "FinishLevel",
     target: "Level 4",
@@ -134,32 +120,26 @@ describe("the road through the game", () => {
     },
   );
 
-  it.skipIf(!registered("Level Menu"))(
-    "lets a finger leave the end of the game, though the last level stopped touches moving the mouse",
-    () => {
-      const game = startOn("Level 5", { mobile: true });
-      tapOn(game, "FinishLevel");
-      expect(game.scene()).toBe("Game Complete");
-      expect(game.game.input.touchesMoveMouse).toBe(false);
-      tapOn(game.step(1), "Next");
-      expect(game.stack()).toEqual(["Level Menu"]);
-    },
-  );
+  it("lets a finger leave the end of the game, though the last level stopped touches moving the mouse", () => {
+    const game = startOn("Level 5", { mobile: true });
+    tapOn(game, "FinishLevel");
+    expect(game.scene()).toBe("Game Complete");
+    expect(game.game.input.touchesMoveMouse).toBe(false);
+    tapOn(game.step(1), "Next");
+    expect(game.stack()).toEqual(["Level Menu"]);
+  });
 
-  it.skipIf(!registered("Level Menu"))(
-    "ends the paused level with Yes: the next visit starts it afresh and loads it again",
-    () => {
-      const game = paused("Level 2", { storage: storageWith({ level_2_points: 0.25 }) });
-      const level = game.game.sceneStack[0];
-      game.game.globals.set("level_2_points", 0.9);
-      tapOn(game, "Yes");
-      expect(game.stack()).toEqual(["Level Menu"]);
-      game.game.requestSceneChange({ kind: "replaceClearing", scene: "Level 2" });
-      game.step(1);
-      expect(game.game.topScene).not.toBe(level);
-      expect(game.global("level_2_points")).toBe(0.25);
-    },
-  );
+  it("ends the paused level with Yes: the next visit starts it afresh and loads it again", () => {
+    const game = paused("Level 2", { storage: storageWith({ level_2_points: 0.25 }) });
+    const level = game.game.sceneStack[0];
+    game.game.globals.set("level_2_points", 0.9);
+    tapOn(game, "Yes");
+    expect(game.stack()).toEqual(["Level Menu"]);
+    game.game.requestSceneChange({ kind: "replaceClearing", scene: "Level 2" });
+    game.step(1);
+    expect(game.game.topScene).not.toBe(level);
+    expect(game.global("level_2_points")).toBe(0.25);
+  });
 
   it("stops for good at Quit: no further frame runs", () => {
     const game = startOn("Menu");

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { PROJECT } from "../../src/app/project";
 import { drawOrder, type HeadlessGame, type HeadlessOptions } from "../../src/engine";
 import { startGame, storageWith, tapOn } from "../support/game";
-
-const registered = (scene: string) => PROJECT.scenes.some((s) => s.name === scene);
 
 const LEVELS = [1, 2, 3, 4, 5] as const;
 const NUMBERS = ["One", "Two", "Three", "Four", "Five"];
@@ -231,7 +228,7 @@ describe("Level Menu's taps", () => {
   ];
 
   for (const { target, scene } of EXITS) {
-    it.skipIf(!registered(scene))(`a tap on ${target} goes to ${scene}, alone on the stack`, () => {
+    it(`a tap on ${target} goes to ${scene}, alone on the stack`, () => {
       for (const mobile of [false, true]) {
         const game = enterLevelMenu(EVERYTHING_OPEN, { mobile });
         tapOn(game, target).step(1);
@@ -240,7 +237,7 @@ describe("Level Menu's taps", () => {
     });
   }
 
-  it.skipIf(!registered("Level 1"))("a tap on Level 1 starts it once the tutorial is done", () => {
+  it("a tap on Level 1 starts it once the tutorial is done", () => {
     const game = enterLevelMenu({ tutorial_complete: 1 });
     tapOn(game, "Level1").step(1);
     expect(game.scene()).toBe("Level 1");

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { SCENES } from "../../src/app/scenes";
 import { PICTURES } from "../../src/assets/pictures/catalogue";
 import type { HeadlessGame } from "../../src/engine";
 import { startGame, startOn, storageWith, tapOn } from "../support/game";
@@ -23,8 +22,6 @@ const PLAYED = {
   level_1_spirit_1: 1,
   fish_collected: 10,
 };
-
-const menuLeadsHere = SCENES.Menu?.objects.some((object) => object.name === "LevelReset") ?? false;
 
 describe("Level Reset's first frame", () => {
   it("paints the sky and loads the seven points values, in order, and nothing else", () => {
@@ -151,7 +148,7 @@ describe("a round trip through a reset screen", () => {
     expect(game.store.read("level_4_started")).toBe(0);
   });
 
-  it.skipIf(!menuLeadsHere)("going back to Menu and in again shows the same bars", () => {
+  it("going back to Menu and in again shows the same bars", () => {
     const game = arriveAtHub();
     tapOn(game, "LevelResetBack").step(1);
     expect(game.scene()).toBe("Menu");

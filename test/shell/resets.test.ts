@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { SCENES } from "../../src/app/scenes";
 import type { HeadlessGame } from "../../src/engine";
 import { PROGRESS_KEYS } from "../../src/progress/keys";
 import { startOn, storageWith, tapOn } from "../support/game";
@@ -71,8 +70,6 @@ function arriveWithFullRecord(scene: string, options: { mobile?: boolean } = {})
 const savedRecord = (game: HeadlessGame): Record<string, number> =>
   JSON.parse(game.storage.records.get("save") ?? "{}");
 
-const hubBuilt = SCENES["Level Reset"] !== undefined;
-
 describe("the reset screens' Yes", () => {
   it.each(RESETS)(
     "$scene writes each of its keys as 0, one by one, in order",
@@ -117,29 +114,26 @@ describe("the reset screens' Yes", () => {
     expect(game.store.entries()).toEqual(Object.fromEntries(RESET_1.map((key) => [key, 0])));
   });
 
-  it.skipIf(!hubBuilt).each(RESETS)("$scene goes back to Level Reset, alone", ({ scene }) => {
+  it.each(RESETS)("$scene goes back to Level Reset, alone", ({ scene }) => {
     const game = arriveWithFullRecord(scene);
     tapOn(game, "Yes");
     expect(game.stack()).toEqual(["Level Reset"]);
   });
 
-  it.skipIf(!hubBuilt)(
-    "Reset All asks for Level Reset twice in the tap's frame; it starts once",
-    () => {
-      const game = arriveWithFullRecord("Reset All");
-      const request = vi.spyOn(game.game, "requestSceneChange");
-      tapOn(game, "Yes");
-      expect(request.mock.calls).toEqual([
-        [{ kind: "replaceClearing", scene: "Level Reset" }],
-        [{ kind: "replaceClearing", scene: "Level Reset" }],
-      ]);
-      const hub = game.game.topScene;
-      game.step(3);
-      expect(game.stack()).toEqual(["Level Reset"]);
-      expect(game.game.topScene).toBe(hub);
-      expect(hub?.frame).toBe(3);
-    },
-  );
+  it("Reset All asks for Level Reset twice in the tap's frame; it starts once", () => {
+    const game = arriveWithFullRecord("Reset All");
+    const request = vi.spyOn(game.game, "requestSceneChange");
+    tapOn(game, "Yes");
+    expect(request.mock.calls).toEqual([
+      [{ kind: "replaceClearing", scene: "Level Reset" }],
+      [{ kind: "replaceClearing", scene: "Level Reset" }],
+    ]);
+    const hub = game.game.topScene;
+    game.step(3);
+    expect(game.stack()).toEqual(["Level Reset"]);
+    expect(game.game.topScene).toBe(hub);
+    expect(hub?.frame).toBe(3);
+  });
 
   it.each(RESETS)(
     "$scene still clears everything when the device cannot save",
@@ -156,7 +150,7 @@ describe("the reset screens' Yes", () => {
       }
       // What the device kept is the record from before; play goes on from memory.
       expect(savedRecord(game)).toEqual(FULL);
-      if (hubBuilt) expect(game.scene()).toBe("Level Reset");
+      expect(game.scene()).toBe("Level Reset");
     },
   );
 });
@@ -169,7 +163,7 @@ describe("the reset screens' No and what is not a tap", () => {
     expect(write).not.toHaveBeenCalled();
     expect(savedRecord(game)).toEqual(FULL);
     for (const key of PROGRESS_KEYS) expect(game.global(key), key).toBe(FULL[key]);
-    if (hubBuilt) expect(game.stack()).toEqual(["Level Reset"]);
+    expect(game.stack()).toEqual(["Level Reset"]);
   });
 
   it.each([

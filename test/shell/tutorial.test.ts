@@ -4,7 +4,6 @@ import type { HeadlessGame, HeadlessOptions } from "../../src/engine";
 import { GRANDMA_NAME, PAGES } from "../../src/shell/tutorial/words";
 import { startOn, storageWith, tapOn } from "../support/game";
 
-const registered = (scene: string) => PROJECT.scenes.some((s) => s.name === scene);
 const ARROWS = [1, 2, 3, 4, 5, 6].map((page) => `NextArrow${page}`);
 const TEXTS = [1, 2, 3, 4, 5, 6].map((page) => `Text${page}`);
 
@@ -279,34 +278,28 @@ describe("leaving", () => {
   it.each([1, 2, 3, 4, 5, 6])("Back on page %i returns to the level menu at once", (page) => {
     const game = readTo(openTutorial(), page);
     tapOn(game, "Back");
-    expect(game.stack()).toEqual(registered("Level Menu") ? ["Level Menu"] : ["Tutorial"]);
+    expect(game.stack()).toEqual(["Level Menu"]);
   });
 
-  it.skipIf(!registered("Level Menu"))("Back answers on the very first frame, with no wait", () => {
+  it("Back answers on the very first frame, with no wait", () => {
     const game = startOn("Tutorial");
     tapOn(game, "Back");
     expect(game.stack()).toEqual(["Level Menu"]);
   });
 
-  it.skipIf(!registered("Settings"))(
-    "the last page leads on to Settings while the tutorial is not complete",
-    () => {
-      const game = readTo(openTutorial(), 6);
-      game.step(20);
-      tapOn(game, "NextArrow6");
-      expect(game.stack()).toEqual(["Settings"]);
-    },
-  );
+  it("the last page leads on to Settings while the tutorial is not complete", () => {
+    const game = readTo(openTutorial(), 6);
+    game.step(20);
+    tapOn(game, "NextArrow6");
+    expect(game.stack()).toEqual(["Settings"]);
+  });
 
-  it.skipIf(!registered("Level Menu"))(
-    "the last page goes back to the level menu once the tutorial is complete",
-    () => {
-      const game = readTo(openTutorial({ storage: storageWith({ tutorial_complete: 1 }) }), 6);
-      game.step(20);
-      tapOn(game, "NextArrow6");
-      expect(game.stack()).toEqual(["Level Menu"]);
-    },
-  );
+  it("the last page goes back to the level menu once the tutorial is complete", () => {
+    const game = readTo(openTutorial({ storage: storageWith({ tutorial_complete: 1 }) }), 6);
+    game.step(20);
+    tapOn(game, "NextArrow6");
+    expect(game.stack()).toEqual(["Level Menu"]);
+  });
 
   it("the last tap sends Grandma down at 1000 px/s and deletes nothing", () => {
     const game = readTo(openTutorial(), 6);
@@ -325,21 +318,18 @@ describe("leaving", () => {
     expect(game.instance("Grandma").y).toBe(116);
   });
 
-  it.skipIf(!registered("Level Menu") || !registered("Settings"))(
-    "after Settings was visited first, and on every later visit, the Tutorial starts at page 1",
-    () => {
-      const game = startOn("Level Menu").step(1);
-      tapOn(game, "Settings").step(1);
-      tapOn(game, "LevelMenuBack").step(1);
-      tapOn(game, "Tutorial").step(1);
-      expect(game.scene()).toBe("Tutorial");
-      readTo(game, 3);
-      tapOn(game, "Back").step(1);
-      tapOn(game, "Tutorial").step(1);
-      expect(openPage(game)).toBe(1);
-      readTo(game, 6).step(20);
-      tapOn(game, "NextArrow6");
-      expect(game.scene()).toBe("Level Menu");
-    },
-  );
+  it("after Settings was visited first, and on every later visit, the Tutorial starts at page 1", () => {
+    const game = startOn("Level Menu").step(1);
+    tapOn(game, "Settings").step(1);
+    tapOn(game, "LevelMenuBack").step(1);
+    tapOn(game, "Tutorial").step(1);
+    expect(game.scene()).toBe("Tutorial");
+    readTo(game, 3);
+    tapOn(game, "Back").step(1);
+    tapOn(game, "Tutorial").step(1);
+    expect(openPage(game)).toBe(1);
+    readTo(game, 6).step(20);
+    tapOn(game, "NextArrow6");
+    expect(game.scene()).toBe("Level Menu");
+  });
 });

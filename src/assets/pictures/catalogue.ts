@@ -3,35 +3,35 @@
  * code when the game loads, so nothing here touches the page until `draw` is called: the
  * engine's tests read the sizes in Node.
  */
-import { ANIMALS } from "./animals";
-import { AUTUMN_TREES } from "./autumn-trees";
-import { BACKDROPS } from "./backdrops";
-import { BUTTONS } from "./buttons";
-import { CHILDREN } from "./children";
-import { COMMUNITY } from "./community";
-import { GROUND } from "./ground";
-import { INTERFACE } from "./interface";
-import { LEVEL_GROUND } from "./level-ground";
-import { LEVEL1_ENCOUNTERS } from "./level1-encounters";
-import { LEVEL2_COMMUNITY } from "./level2-community";
-import { LEVEL2_ENCOUNTERS } from "./level2-encounters";
-import { LEVEL2_SPIRIT_HELPERS } from "./level2-spirits";
-import { PLANTS } from "./plants";
-import { PROPS } from "./props";
-import type { PictureRecipe } from "./recipe";
-import { RESETS } from "./resets";
-import { SELECTION_MARKS } from "./selection-marks";
-import { SMALL_SCREENS } from "./small-screens";
-import { SPIRIT_HELPERS } from "./spirits";
-import { STREAM_ANIMALS } from "./stream-animals";
-import { TITLE } from "./title";
-import { TOMMY_ANNIE } from "./tommy-annie";
-import { TREES } from "./trees";
-import { TRY_AGAIN_BOX } from "./try-again-box";
-import { TUTORIAL } from "./tutorial";
-import { WATERFALL } from "./waterfall";
+import { ANIMALS } from "./figures/animals";
+import { GROUND } from "./figures/ground";
+import { LEVEL_GROUND } from "./figures/level-ground";
+import { PLANTS } from "./figures/plants";
+import { PROPS } from "./figures/props";
+import { TOMMY_ANNIE } from "./figures/tommy-annie";
+import { TREES } from "./figures/trees";
+import { COMMUNITY } from "./level1/community";
+import { LEVEL1_ENCOUNTERS } from "./level1/encounters";
+import { SPIRIT_HELPERS } from "./level1/spirits";
+import { AUTUMN_TREES } from "./level2/autumn-trees";
+import { LEVEL2_COMMUNITY } from "./level2/community";
+import { LEVEL2_ENCOUNTERS } from "./level2/encounters";
+import { LEVEL2_SPIRIT_HELPERS } from "./level2/spirits";
+import { STREAM_ANIMALS } from "./level2/stream-animals";
+import { WATERFALL } from "./level2/waterfall";
+import type { PictureRecipe } from "./primitives/recipe";
+import { BACKDROPS } from "./shell/backdrops";
+import { BUTTONS } from "./shell/buttons";
+import { CHILDREN } from "./shell/children";
+import { INTERFACE } from "./shell/interface";
+import { RESETS } from "./shell/resets";
+import { SELECTION_MARKS } from "./shell/selection-marks";
+import { SMALL_SCREENS } from "./shell/small-screens";
+import { TITLE } from "./shell/title";
+import { TRY_AGAIN_BOX } from "./shell/try-again-box";
+import { TUTORIAL } from "./shell/tutorial";
 
-export type { Ctx2D, PictureRecipe } from "./recipe";
+export type { Ctx2D, PictureRecipe } from "./primitives/recipe";
 
 function byName(recipes: readonly PictureRecipe[]): ReadonlyMap<string, PictureRecipe> {
   const map = new Map<string, PictureRecipe>();
