@@ -118,8 +118,36 @@ const SINGLE = [
   "Turtle.png",
 ];
 
+/** The late-winter sugar bush: the children in winter clothes and on snowshoes, and the rest. */
+const WINTER_CHILD_FRAMES = ["Tommy", "Annie"].flatMap((child) =>
+  ["Winter", "SnowShoes"].flatMap((gear) =>
+    ["Idle", "Jump", "Fall", ...[1, 2, 3, 4, 5, 6, 7, 8].map((step) => `Walk${step}`)].map(
+      (pose) => `${child}${gear}${pose}.png`,
+    ),
+  ),
+);
+
+const LEVEL3 = [
+  ...WINTER_CHILD_FRAMES,
+  "SnowShoes.png",
+  "MySnow.png",
+  "MySnowFill.png",
+  "TreeTap.png",
+  "SapBagEmpty.png",
+  "SapBagFull.png",
+  "TapButton.png",
+  "BagButton.png",
+  ...[1, 2, 3, 4, 5].flatMap((n) => [`Level3Spirit${n}.png`, `Level3Person${n}.png`]),
+  ...["MySugarMapleWinter.png", "MyBalsamFirWinter.png", "SnowDrift.png"].flatMap((base) => [
+    base,
+    base.replace(".png", "_Background.png"),
+    base.replace(".png", "_FarBackground.png"),
+  ]),
+];
+
 const EXPECTED = [
   ...SINGLE,
+  ...LEVEL3,
   ...DEPTH_BASES.flatMap((base) => [
     base,
     base.replace(".png", "_Background.png"),
@@ -246,6 +274,27 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
     expect(sizeOf(name)).toEqual({ width: w, height: h });
   });
 
+  // The third level's layout is built on these: the winter children keep the summer frame's
+  // width, top and soles, with room below for their shadow on the snow.
+  it.each([
+    ...WINTER_CHILD_FRAMES.map((name) => [name, 120, 134] as const),
+    ["SnowShoes.png", 96, 104],
+    ["MySnow.png", 128, 64],
+    ["MySnowFill.png", 128, 128],
+    ["MySugarMapleWinter.png", 440, 640],
+    ["TreeTap.png", 40, 32],
+    ["SapBagEmpty.png", 72, 96],
+    ["SapBagFull.png", 72, 96],
+    ["TapButton.png", 84, 84],
+    ["BagButton.png", 84, 84],
+    ...[1, 2, 3, 4, 5].flatMap((n) => [
+      [`Level3Spirit${n}.png`, 148, 188] as const,
+      [`Level3Person${n}.png`, 118, 178] as const,
+    ]),
+  ] as const)("draws %s at %i × %i, the size the third level is laid out with", (name, w, h) => {
+    expect(sizeOf(name)).toEqual({ width: w, height: h });
+  });
+
   it("keeps the level tiles on the menu's 100-pixel grid", () => {
     expect(sizeOf("LockedLevel.png")).toEqual({ width: 100, height: 100 });
     expect(sizeOf("BlankLevelButton.png")).toEqual({ width: 100, height: 100 });
@@ -263,6 +312,8 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       "NextArrow.png",
       "Yes.png",
       "No.png",
+      "TapButton.png",
+      "BagButton.png",
     ];
     const small = buttons.filter((name) => Math.min(size(name).width, size(name).height) < 56);
     expect(small).toEqual([]);

@@ -11,7 +11,7 @@ import { type Ctx2D, type PictureRecipe, recipe } from "../primitives/recipe";
 import { TAU, verticalGradient } from "../primitives/shading";
 
 /** Draws `paint` at its place and again one tile over wherever it would cross an edge. */
-function wrapped(
+export function wrapped(
   w: number,
   h: number,
   x: number,

@@ -76,7 +76,12 @@ export interface Person {
   readonly extra?: (ctx: Ctx2D, p: Person) => void;
   /** Smaller than the grown-ups (a teenager, a child). */
   readonly scale?: number;
+  /** Mittens over the hands, in winter. */
+  readonly mittens?: Tones;
 }
+
+/** What a person's hands look like: their mittens, or their skin. */
+export const handTones = (p: Person): Tones => p.mittens ?? p.skin;
 
 /** A limb: a thick round stroke in the rim colour, then the lit body inside it. */
 export function limb(ctx: Ctx2D, points: readonly Point[], width: number, body: Tones) {
@@ -173,7 +178,7 @@ function arms(ctx: Ctx2D, p: Person) {
   for (const arm of [left, right]) {
     limb(ctx, arm, 11, p.sleeves);
     const end = arm[arm.length - 1];
-    if (end) hand(ctx, [end[0], end[1] + (end === right[2] && p.waving ? -4 : 5)], p.skin);
+    if (end) hand(ctx, [end[0], end[1] + (end === right[2] && p.waving ? -4 : 5)], handTones(p));
   }
 }
 

@@ -49,7 +49,8 @@ const TOE = 12;
 
 type Point = readonly [number, number];
 
-interface Look {
+/** What a child wears and how their hair goes; winter adds a hat, mittens and snowshoes. */
+export interface Look {
   readonly top: Tones;
   readonly trousers: Tones;
   readonly shoes: Tones;
@@ -61,10 +62,27 @@ interface Look {
   readonly hairOverBody?: (ctx: Ctx2D, head: Point, swing: number) => void;
   /** Collar, strings, stitches: drawn on the torso, in its own frame (hip at 0, 0). */
   readonly topDetail: (ctx: Ctx2D) => void;
+  /** A hat over the hair, drawn last on the head. */
+  readonly hat?: (ctx: Ctx2D, head: Point) => void;
+  /** Mittens in place of bare hands. */
+  readonly mittens?: Tones;
+  /**
+   * Drawn under each shoe, before it (a snowshoe): the ankle, the foot's tilt in degrees, the
+   * sole's depth below the ankle, and the shading of the near or the far side.
+   */
+  readonly underFoot?: (
+    ctx: Ctx2D,
+    ankle: Point,
+    pitch: number,
+    sole: number,
+    side: (tones: Tones) => Tones,
+  ) => void;
+  /** The warm lining showing round the top of a winter boot. */
+  readonly bootCuff?: Tones;
 }
 
 /** Where a foot is: its offset from the hip, its height above the ground and its tilt. */
-interface FootPose {
+export interface FootPose {
   readonly x: number;
   readonly lift: number;
   /** Degrees; positive lifts the toe (a heel strike), negative lifts the heel. */
@@ -77,7 +95,7 @@ interface ArmPose {
   readonly bend: number;
 }
 
-interface Pose {
+export interface Pose {
   /** How far the hip sits below standing height, before the feet are made to reach. */
   readonly drop: number;
   /** Forward lean of the body, in degrees. */
@@ -158,23 +176,45 @@ function shoe(ctx: Ctx2D, ankle: Point, pitch: number, tones: Tones) {
   ctx.restore();
 }
 
-function leg(ctx: Ctx2D, hip: Point, foot: FootPose, tones: Tones, shoes: Tones) {
+function leg(ctx: Ctx2D, hip: Point, foot: FootPose, look: Look, far: boolean) {
+  const side = far ? farSide : (tones: Tones) => tones;
   const ankle = anklePosition(hip[0], foot);
   const knee = kneeOf(hip, ankle);
-  limb(ctx, [hip, knee, [ankle[0], ankle[1] - 2]], LEG_WIDTH, tones);
-  shoe(ctx, ankle, foot.pitch, shoes);
+  limb(ctx, [hip, knee, [ankle[0], ankle[1] - 2]], LEG_WIDTH, side(look.trousers));
+  look.underFoot?.(ctx, ankle, foot.pitch, ANKLE_HEIGHT, side);
+  shoe(ctx, ankle, foot.pitch, side(look.shoes));
+  if (look.bootCuff) bootCuff(ctx, ankle, foot.pitch, side(look.bootCuff));
 }
 
-function arm(ctx: Ctx2D, shoulder: Point, pose: ArmPose, sleeve: Tones, skin: Tones) {
+/** A soft band of lining round the top of a boot, tilted with the foot. */
+function bootCuff(ctx: Ctx2D, ankle: Point, pitch: number, tones: Tones) {
+  ctx.save();
+  ctx.translate(ankle[0], ankle[1]);
+  ctx.rotate(rad(-pitch));
+  ellipsePath(ctx, 1.5, -4.5, 7.5, 3.2);
+  fillWithRim(ctx, roundLight(ctx, 0, -5.5, 7, tones), tones.rim, 1.8);
+  ctx.restore();
+}
+
+function arm(
+  ctx: Ctx2D,
+  shoulder: Point,
+  pose: ArmPose,
+  sleeve: Tones,
+  skin: Tones,
+  mitten = false,
+) {
   const upper = down(pose.swing);
   const elbow: Point = [shoulder[0] + upper[0] * UPPER_ARM, shoulder[1] + upper[1] * UPPER_ARM];
   const lower = down(pose.swing + pose.bend);
   const wrist: Point = [elbow[0] + lower[0] * FOREARM, elbow[1] + lower[1] * FOREARM];
   limb(ctx, [shoulder, elbow, wrist], ARM_WIDTH, sleeve);
   const hand: Point = [wrist[0] + lower[0] * 3, wrist[1] + lower[1] * 3];
+  // A mitten is a little rounder than a bare hand.
+  const r = mitten ? 5.4 : 4.3;
   ctx.beginPath();
-  ctx.arc(hand[0], hand[1], 4.3, 0, TAU);
-  fillWithRim(ctx, roundLight(ctx, hand[0], hand[1], 4.3, skin), skin.rim, 2);
+  ctx.arc(hand[0], hand[1], r, 0, TAU);
+  fillWithRim(ctx, roundLight(ctx, hand[0], hand[1], r, skin), skin.rim, 2);
 }
 
 /** Tones pushed toward the shade: the limbs on the far side of the body. */
@@ -293,6 +333,8 @@ function hairFill(ctx: Ctx2D, top: number, bottom: number, rim = 2.2) {
 
 /** Draws one whole child in one pose. */
 function drawChild(ctx: Ctx2D, look: Look, pose: Pose) {
+  const hands = look.mittens ?? SKIN;
+  const mitten = look.mittens !== undefined;
   let hipY = STANDING_HIP_Y + pose.drop;
   if (pose.grounded) {
     for (const foot of [pose.nearFoot, pose.farFoot]) {
@@ -314,14 +356,14 @@ function drawChild(ctx: Ctx2D, look: Look, pose: Pose) {
   // Only a child standing on the ground casts a shadow at the frame's foot.
   if (pose.grounded) contactShadow(ctx, CENTRE_X + 2, GROUND, 26, 4);
   look.hairBehind?.(ctx, headAt, pose.hairSwing);
-  arm(ctx, along(-1, -TORSO + 6), pose.farArm, farSide(look.top), farSide(SKIN));
-  leg(ctx, [hip[0] + 2, hip[1]], pose.farFoot, farSide(look.trousers), farSide(look.shoes));
+  arm(ctx, along(-1, -TORSO + 6), pose.farArm, farSide(look.top), farSide(hands), mitten);
+  leg(ctx, [hip[0] + 2, hip[1]], pose.farFoot, look, true);
   ctx.save();
   ctx.translate(hip[0], hip[1]);
   ctx.rotate(lean);
   neck(ctx);
   ctx.restore();
-  leg(ctx, [hip[0] - 2, hip[1]], pose.nearFoot, look.trousers, look.shoes);
+  leg(ctx, [hip[0] - 2, hip[1]], pose.nearFoot, look, false);
   ctx.save();
   ctx.translate(hip[0], hip[1]);
   ctx.rotate(lean);
@@ -330,8 +372,9 @@ function drawChild(ctx: Ctx2D, look: Look, pose: Pose) {
   head(ctx, headAt, pose.mouth);
   look.hairFront(ctx, headAt);
   ear(ctx, headAt);
+  look.hat?.(ctx, headAt);
   look.hairOverBody?.(ctx, headAt, pose.hairSwing);
-  arm(ctx, shoulder, pose.nearArm, look.top, SKIN);
+  arm(ctx, shoulder, pose.nearArm, look.top, hands, mitten);
 }
 
 // --- Tommy: short dark hair and a warm red hooded sweatshirt ------------------------------
@@ -383,7 +426,7 @@ function tommyTop(ctx: Ctx2D) {
   ctx.stroke();
 }
 
-const TOMMY: Look = {
+export const TOMMY: Look = {
   top: { light: "#f08a5a", base: "#d8573a", dark: "#a93b26", rim: PALETTE.emberRim },
   trousers: { light: "#7aa5d4", base: "#4d77a8", dark: "#35577f", rim: "#1f3552" },
   shoes: { light: "#b08462", base: "#83583a", dark: "#5e3d26", rim: PALETTE.barkRim },
@@ -470,7 +513,7 @@ function annieTop(ctx: Ctx2D) {
 
 const ANNIE_TOP: Tones = { light: "#7fc48a", base: "#3f9660", dark: "#2a7049", rim: "#1b4e33" };
 
-const ANNIE: Look = {
+export const ANNIE: Look = {
   top: ANNIE_TOP,
   trousers: { light: "#8a6a9a", base: "#624a74", dark: "#473556", rim: "#2c2038" },
   shoes: { light: "#b08462", base: "#83583a", dark: "#5e3d26", rim: PALETTE.barkRim },
@@ -557,7 +600,16 @@ function walk(frame: number): Pose {
   };
 }
 
-function frames(name: string, look: Look): PictureRecipe[] {
+/**
+ * The child's frames "<name>Idle.png", "<name>Jump.png", "<name>Fall.png" and "<name>Walk1.png"
+ * to "<name>Walk8.png" in `look`. A `gait` reshapes every pose (snowshoes make the child step
+ * wider and flatter); without one the child moves as in summer.
+ */
+export function childFrames(
+  name: string,
+  look: Look,
+  gait: (pose: Pose) => Pose = (pose) => pose,
+): PictureRecipe[] {
   const poses: Array<readonly [string, Pose]> = [
     ["Idle", IDLE],
     ["Jump", JUMP],
@@ -566,12 +618,15 @@ function frames(name: string, look: Look): PictureRecipe[] {
   ];
   return poses.map(([poseName, pose]) =>
     recipe(`${name}${poseName}.png`, CHILD_FRAME.width, CHILD_FRAME.height, (ctx) => {
-      drawChild(ctx, look, pose);
+      drawChild(ctx, look, gait(pose));
     }),
   );
 }
 
 export const TOMMY_ANNIE: readonly PictureRecipe[] = [
-  ...frames("Tommy", TOMMY),
-  ...frames("Annie", ANNIE),
+  ...childFrames("Tommy", TOMMY),
+  ...childFrames("Annie", ANNIE),
 ];
+
+/** The head's half-width, half-height and height above the neck, for hats that fit it. */
+export { HEAD as CHILD_HEAD, TORSO as CHILD_TORSO };

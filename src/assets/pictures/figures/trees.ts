@@ -32,7 +32,7 @@ const BIRCH_LEAVES: Tones = {
  * A trunk that narrows upward: its centre line runs through `spine` (bottom first) and its
  * width shrinks from `baseWidth` to `topWidth`. Light falls on its left side.
  */
-function drawTrunk(
+export function drawTrunk(
   ctx: Ctx2D,
   spine: ReadonlyArray<readonly [number, number]>,
   baseWidth: number,
@@ -70,7 +70,7 @@ function drawTrunk(
 }
 
 /** A smooth centre line through a few control points, sampled finely for drawTrunk. */
-function smoothSpine(points: ReadonlyArray<readonly [number, number]>, samples = 24) {
+export function smoothSpine(points: ReadonlyArray<readonly [number, number]>, samples = 24) {
   const result: Array<readonly [number, number]> = [];
   const n = points.length - 1;
   for (let s = 0; s <= samples; s++) {
@@ -115,7 +115,28 @@ function drawBranch(
   ctx.stroke();
 }
 
-function paintBalsamFir(ctx: Ctx2D, w: number, h: number) {
+/** One tier of a fir's needles: its middle, its half-width at the foot, its top and foot. */
+export interface FirTier {
+  readonly cx: number;
+  readonly half: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The balsam fir; `onTier` draws over each tier once it is painted (snow lying on it in
+ * winter), before the tier above overlaps it.
+ */
+export function balsamFir(onTier?: (ctx: Ctx2D, tier: FirTier) => void) {
+  return (ctx: Ctx2D, w: number, h: number) => paintBalsamFir(ctx, w, h, onTier);
+}
+
+function paintBalsamFir(
+  ctx: Ctx2D,
+  w: number,
+  h: number,
+  onTier?: (ctx: Ctx2D, tier: FirTier) => void,
+) {
   const cx = w / 2;
   const ground = h - 10;
   contactShadow(ctx, cx, ground, w * 0.36, 10);
@@ -188,6 +209,7 @@ function paintBalsamFir(ctx: Ctx2D, w: number, h: number) {
       (bottom - tierTop) * 0.2,
       0.22,
     );
+    onTier?.(ctx, { cx, half, top: tierTop, bottom });
   }
 }
 
@@ -297,6 +319,42 @@ function paintPaperBirch(ctx: Ctx2D, w: number, h: number, leaves: Tones, deepSh
   drawCanopy(ctx, front, leaves, 3);
 }
 
+/** A sugar maple's trunk from the ground up to where it forks. */
+export interface MapleTrunk {
+  readonly fork: number;
+  readonly base: number;
+  readonly top: number;
+  readonly flare: number;
+  /** Where the bark's long furrows run, from the trunk's middle. */
+  readonly furrows: readonly number[];
+}
+
+/** The sugar maple's trunk, leaning a little as it rises, with furrows running up its bark. */
+export function mapleTrunk(ctx: Ctx2D, cx: number, ground: number, trunk: MapleTrunk) {
+  drawTrunk(
+    ctx,
+    smoothSpine([
+      [cx, ground],
+      [cx - 6, ground - 160],
+      [cx + 4, trunk.fork],
+    ]),
+    trunk.base,
+    trunk.top,
+    TONES.bark,
+    3,
+    trunk.flare,
+  );
+  ctx.strokeStyle = PALETTE.barkDark;
+  ctx.lineCap = "round";
+  ctx.lineWidth = 3;
+  for (const dx of trunk.furrows) {
+    ctx.beginPath();
+    ctx.moveTo(cx + dx, ground - 20);
+    ctx.quadraticCurveTo(cx + dx * 0.7 - 4, ground - 140, cx + dx * 0.5, ground - 250);
+    ctx.stroke();
+  }
+}
+
 /** The sugar maple with its broad crown in `leaves`. */
 export function sugarMaple(leaves: Tones) {
   return (ctx: Ctx2D, w: number, h: number) => paintSugarMaple(ctx, w, h, leaves);
@@ -308,29 +366,7 @@ function paintSugarMaple(ctx: Ctx2D, w: number, h: number, leaves: Tones) {
   contactShadow(ctx, cx, ground, w * 0.3, 12);
   drawBranch(ctx, [cx, 470], [cx - 60, 420], [cx - 150, 330], 26, TONES.bark, 3);
   drawBranch(ctx, [cx + 4, 440], [cx + 70, 400], [cx + 150, 320], 22, TONES.bark, 3);
-  drawTrunk(
-    ctx,
-    smoothSpine([
-      [cx, ground],
-      [cx - 6, ground - 160],
-      [cx + 4, 380],
-    ]),
-    78,
-    44,
-    TONES.bark,
-    3,
-    18,
-  );
-  // Bark furrows run up the trunk.
-  ctx.strokeStyle = PALETTE.barkDark;
-  ctx.lineCap = "round";
-  ctx.lineWidth = 3;
-  for (const dx of [-18, 2, 20]) {
-    ctx.beginPath();
-    ctx.moveTo(cx + dx, ground - 20);
-    ctx.quadraticCurveTo(cx + dx * 0.7 - 4, ground - 140, cx + dx * 0.5, ground - 250);
-    ctx.stroke();
-  }
+  mapleTrunk(ctx, cx, ground, { fork: 380, base: 78, top: 44, flare: 18, furrows: [-18, 2, 20] });
   // A broad, spreading dome, wider than it is tall.
   const crown = lumpCloud({
     cx,
@@ -412,7 +448,7 @@ export function treeVersions(
 }
 
 export const TREES: readonly PictureRecipe[] = [
-  ...treeVersions("MyBalsamFir.png", TREE_SIZES.balsamFir, paintBalsamFir),
+  ...treeVersions("MyBalsamFir.png", TREE_SIZES.balsamFir, balsamFir()),
   ...treeVersions(
     "MyPaperBirch.png",
     TREE_SIZES.paperBirch,

@@ -27,6 +27,7 @@ import {
   hairFill,
   hairRoundHead,
   hand,
+  handTones,
   type Person,
   type Point,
   RIM,
@@ -38,7 +39,7 @@ import {
   WAIST_Y,
 } from "../figures/person-figure";
 import { withAlpha } from "../primitives/colour";
-import { PALETTE } from "../primitives/palette";
+import { PALETTE, type Tones } from "../primitives/palette";
 import type { Ctx2D, PictureRecipe } from "../primitives/recipe";
 import { fillWithRim, roundLight, roundRectPath, sheen, TAU } from "../primitives/shading";
 
@@ -46,7 +47,7 @@ export { PERSON_SIZE } from "../figures/person-figure";
 
 // --- The auntie: long dark hair, a purple fleece jacket, waving hello --------------------------
 
-function longHairBehind(ctx: Ctx2D, p: Person) {
+export function longHairBehind(ctx: Ctx2D, p: Person) {
   ctx.beginPath();
   ctx.ellipse(HEAD.x, HEAD.y - 2, HEAD.rx + 5, HEAD.ry + 4, 0, Math.PI, TAU);
   ctx.lineTo(HEAD.x + HEAD.rx + 6, SHOULDER_Y + 12);
@@ -55,7 +56,7 @@ function longHairBehind(ctx: Ctx2D, p: Person) {
   hairFill(ctx, p.hair, HEAD.y - HEAD.ry, SHOULDER_Y + 16);
 }
 
-function partedHairFront(ctx: Ctx2D, p: Person) {
+export function partedHairFront(ctx: Ctx2D, p: Person) {
   for (const side of [-1, 1]) {
     ctx.beginPath();
     ctx.moveTo(HEAD.x + side * 1, HEAD.y - HEAD.ry - 1);
@@ -144,7 +145,7 @@ function cap(ctx: Ctx2D) {
 }
 
 /** Criss-crossing dark bands over the shirt: a flannel check. */
-function plaid(ctx: Ctx2D, p: Person) {
+export function plaid(ctx: Ctx2D, p: Person) {
   ctx.fillStyle = withAlpha(p.top.rim, 0.28);
   for (let x = CX - 40; x < CX + 40; x += 12) ctx.fillRect(x, SHOULDER_Y - 6, 4.5, 60);
   for (let y = SHOULDER_Y + 2; y < WAIST_Y + 8; y += 12) ctx.fillRect(CX - 40, y, 80, 4.5);
@@ -157,7 +158,7 @@ function plaid(ctx: Ctx2D, p: Person) {
 
 // --- The elder: grey hair, glasses, a brown cardigan and a walking stick ----------------------
 
-function greyHair(ctx: Ctx2D, p: Person) {
+export function greyHair(ctx: Ctx2D, p: Person) {
   // Short grey hair, thinner on top, fuller over the ears.
   ctx.beginPath();
   ctx.moveTo(HEAD.x - HEAD.rx - 1, HEAD.y + 4);
@@ -185,7 +186,7 @@ function greyHair(ctx: Ctx2D, p: Person) {
   sheen(ctx, HEAD.x - 8, HEAD.y - 18, 6, 2.4, 0.5);
 }
 
-function glasses(ctx: Ctx2D) {
+export function glasses(ctx: Ctx2D) {
   ctx.strokeStyle = PALETTE.barkDark;
   ctx.lineWidth = 1.5;
   for (const side of [-1, 1]) {
@@ -224,7 +225,7 @@ function cardigan(ctx: Ctx2D, p: Person) {
 }
 
 /** A plain wooden walking stick held in the elder's right hand. */
-function walkingStick(ctx: Ctx2D, p: Person) {
+export function walkingStick(ctx: Ctx2D, p: Person) {
   const handAt: Point = [CX + p.shoulders + 2, SHOULDER_Y + 49];
   ctx.lineCap = "round";
   ctx.beginPath();
@@ -236,12 +237,12 @@ function walkingStick(ctx: Ctx2D, p: Person) {
   ctx.strokeStyle = PALETTE.barkLight;
   ctx.lineWidth = 3.5;
   ctx.stroke();
-  hand(ctx, handAt, p.skin);
+  hand(ctx, handAt, handTones(p));
 }
 
 // --- The older cousin: a ponytail and a green hoodie ------------------------------------------
 
-function ponytail(ctx: Ctx2D, p: Person) {
+export function ponytail(ctx: Ctx2D, p: Person) {
   ctx.beginPath();
   ctx.moveTo(HEAD.x + 10, HEAD.y - 18);
   ctx.bezierCurveTo(HEAD.x + 34, HEAD.y - 18, HEAD.x + 34, HEAD.y + 18, HEAD.x + 26, HEAD.y + 34);
@@ -251,7 +252,7 @@ function ponytail(ctx: Ctx2D, p: Person) {
   hairRoundHead(ctx, p, 2, 2);
 }
 
-function sweptHairFront(ctx: Ctx2D, p: Person) {
+export function sweptHairFront(ctx: Ctx2D, p: Person) {
   ctx.beginPath();
   ctx.moveTo(HEAD.x - HEAD.rx - 1, HEAD.y + 4);
   ctx.bezierCurveTo(
@@ -297,19 +298,32 @@ function hoodie(ctx: Ctx2D, p: Person) {
 
 // --- The neighbour: a short beard, an orange toque and a warm vest ----------------------------
 
-function toque(ctx: Ctx2D) {
-  const wool = tones(PALETTE.emberLight, PALETTE.ember, PALETTE.emberDark, PALETTE.emberRim);
+const toque = toqueOf(
+  tones(PALETTE.emberLight, PALETTE.ember, PALETTE.emberDark, PALETTE.emberRim),
+);
+
+/** A knitted toque in `wool`, with a folded band and a pompom. */
+export function toqueOf(wool: Tones) {
+  return (ctx: Ctx2D) => knittedToque(ctx, wool);
+}
+
+/** A hat's round crown over the head: `widen` past its sides, from `brim` up toward `top`. */
+export function hatDome(ctx: Ctx2D, widen: number, brim: number, top: number) {
   ctx.beginPath();
-  ctx.moveTo(HEAD.x - HEAD.rx - 1, HEAD.y - 6);
+  ctx.moveTo(HEAD.x - HEAD.rx - widen, HEAD.y + brim);
   ctx.bezierCurveTo(
-    HEAD.x - HEAD.rx - 1,
-    HEAD.y - 34,
-    HEAD.x + HEAD.rx + 1,
-    HEAD.y - 34,
-    HEAD.x + HEAD.rx + 1,
-    HEAD.y - 6,
+    HEAD.x - HEAD.rx - widen,
+    HEAD.y + top,
+    HEAD.x + HEAD.rx + widen,
+    HEAD.y + top,
+    HEAD.x + HEAD.rx + widen,
+    HEAD.y + brim,
   );
   ctx.closePath();
+}
+
+function knittedToque(ctx: Ctx2D, wool: Tones) {
+  hatDome(ctx, 1, -6, -34);
   fillWithRim(ctx, roundLight(ctx, HEAD.x, HEAD.y - 18, 22, wool), wool.rim, RIM);
   ctx.strokeStyle = withAlpha(wool.dark, 0.6);
   ctx.lineWidth = 1.4;
@@ -328,7 +342,7 @@ function toque(ctx: Ctx2D) {
   sheen(ctx, HEAD.x - 8, HEAD.y - 24, 6, 2.5, 0.4);
 }
 
-function vest(ctx: Ctx2D, p: Person) {
+export function vest(ctx: Ctx2D, p: Person) {
   // Quilted lines across the vest and a zip, over a long-sleeved shirt.
   ctx.strokeStyle = withAlpha(p.top.rim, 0.55);
   ctx.lineWidth = 1.4;

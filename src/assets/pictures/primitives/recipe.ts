@@ -37,3 +37,28 @@ export function recipe(
     },
   };
 }
+
+/** Room kept clear round a picture, in pixels per side. */
+export interface Margin {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+}
+
+/**
+ * The same picture on a canvas larger by `margin`, drawn that far in from the top left: room
+ * for soft shadows and glows that would otherwise be cut off at the picture's edge.
+ */
+export function withMargin(picture: PictureRecipe, margin: Margin): PictureRecipe {
+  const { top = 0, right = 0, bottom = 0, left = 0 } = margin;
+  return recipe(
+    picture.name,
+    picture.width + left + right,
+    picture.height + top + bottom,
+    (ctx) => {
+      ctx.translate(left, top);
+      picture.draw(ctx);
+    },
+  );
+}

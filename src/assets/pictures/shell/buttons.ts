@@ -15,7 +15,7 @@ import { CHECK_MARK, CROSS_MARK, type Point, polygon, whiteSymbol } from "../pri
  * The round body filling a square button: its shadow, rim and gloss grow with the button, the
  * gloss a little larger and higher than a badge's. Gives the lit body inside the rim.
  */
-function roundBody(ctx: Ctx2D, size: number, tones: Tones) {
+export function roundBody(ctx: Ctx2D, size: number, tones: Tones) {
   const cx = size / 2;
   const cy = size / 2 - size * 0.02;
   const r = roundBadge(ctx, cx, cy, size / 2 - size * 0.06, tones, {

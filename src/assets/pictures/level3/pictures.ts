@@ -1,0 +1,19 @@
+/** Every picture of the late-winter sugar bush, drawn for the third level. */
+import type { PictureRecipe } from "../primitives/recipe";
+import { WINTER_CHILDREN } from "./children-winter";
+import { WINTER_COMMUNITY } from "./community-winter";
+import { MAPLE_SAP_PICTURES } from "./maple-sap";
+import { SNOW_GROUND } from "./snow-ground";
+import { SNOWSHOE_PICTURES } from "./snowshoes";
+import { WINTER_SPIRIT_HELPERS } from "./spirits-winter";
+import { WINTER_FOREST } from "./winter-forest";
+
+export const LEVEL3_PICTURES: readonly PictureRecipe[] = [
+  ...WINTER_CHILDREN,
+  ...SNOWSHOE_PICTURES,
+  ...SNOW_GROUND,
+  ...WINTER_FOREST,
+  ...MAPLE_SAP_PICTURES,
+  ...WINTER_SPIRIT_HELPERS,
+  ...WINTER_COMMUNITY,
+];
