@@ -29,7 +29,11 @@ const STEPS: readonly (readonly SlotLine[])[] = [
   /* 13 */ [{ what: /cameras/ }],
   /* 14 the maple trees and sap bags: with the season */ [],
   /* 15 the spirits and the people: with the season */ [],
-  /* 16 */ [{ what: /left button/ }, { what: /right button/ }, { what: /pressed controls: jump, pause$/ }],
+  /* 16 */ [
+    { what: /left button/ },
+    { what: /right button/ },
+    { what: /pressed controls: jump, pause$/ },
+  ],
 ];
 
 describe("Level 3's rule order", () => {

@@ -73,7 +73,7 @@ describe("Level 3's first frame", () => {
     expect(game.instance("WoodCollected").text?.string).toBe("12");
   });
 
-  it.each([
+  it.each<{ who: string; record: Record<string, number>; earlier: number; pose: number | string }>([
     { who: "Annie, stored as 1", record: { player: 1 }, earlier: 0, pose: "AnnieStand" },
     { who: "Tommy, stored as 0", record: { player: 0 }, earlier: 1, pose: 0 },
     // Neither child: no pose rule acts either, so the child stands as the layout has it.
