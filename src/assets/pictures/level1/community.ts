@@ -12,6 +12,7 @@ import {
   frontZip,
   hoodRoundNeck,
   knitRibs,
+  neckBand,
   shirtCollar,
   vNeck,
 } from "../figures/clothing";
@@ -89,12 +90,7 @@ function fleeceDetail(ctx: Ctx2D, p: Person) {
   ctx.fillStyle = PALETTE.stoneLight;
   roundRectPath(ctx, CX - 2, SHOULDER_Y + 4, 4, 7, 1.5);
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(CX - 13, SHOULDER_Y - 4);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 6, CX + 13, SHOULDER_Y - 4);
-  ctx.lineTo(CX + 12, SHOULDER_Y + 2);
-  ctx.quadraticCurveTo(CX, SHOULDER_Y + 11, CX - 12, SHOULDER_Y + 2);
-  ctx.closePath();
+  neckBand(ctx, { halfWidth: 13, top: -4, thickness: 6, sag: 10, lowerSag: 9 });
   fillWithRim(ctx, p.top.light, p.top.rim, 1.6);
   // Two pocket seams.
   for (const side of [-1, 1]) {

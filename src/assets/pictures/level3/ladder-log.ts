@@ -15,7 +15,7 @@ import {
 } from "../primitives/shading";
 import { SNOW } from "./winter-tones";
 
-function paintSnowyLog(ctx: Ctx2D, w: number, h: number) {
+function paintLadderLog(ctx: Ctx2D, w: number, h: number) {
   const top = 9;
   const bottom = h - 3;
   const radius = (bottom - top) / 2;
@@ -64,4 +64,6 @@ function paintSnowyLog(ctx: Ctx2D, w: number, h: number) {
   sheen(ctx, w * 0.35, 4, w * 0.18, 1.6, 0.7);
 }
 
-export const SNOWY_LOG: readonly PictureRecipe[] = [recipe("SnowyLog.png", 96, 32, paintSnowyLog)];
+export const LADDER_LOG: readonly PictureRecipe[] = [
+  recipe("LadderLog.png", 96, 32, paintLadderLog),
+];
