@@ -49,15 +49,15 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   ...snowShoePickups(SNOWSHOE_PICKUP),
   // 4: the body's speeds from the snowshoes.
   ...snowShoeSpeeds(SNOWSHOE_SPEEDS),
-  // 5: Grandma's portraits stopping and leaving (with her dialogues).
-  // 6: her introduction; for now only its return-visit choice, the controls at once.
+  // 5 (empty so far): Grandma's portraits stopping and leaving.
+  // 6: her introduction's choices; so far the return visit's, the controls at once.
   {
     label: "a return visit: the controls at once",
     when: [cond.firstFrame(), cond.globalIs("OfferToTrees", "=", 1)],
     subRules: controlSet(RETURN_VISIT_CONTROLS),
   },
-  // 7, 8: her help opening and closing.
-  // 9: the end prompt in the end field.
+  // 7, 8 (empty so far): her help opening and closing.
+  // 9 (empty so far): the end prompt in the end field, on to Level 4 as COMPLETION says.
   // 10: the pose by the body's state: rising, falling, then on the floor (standing first); the facing.
   risingAnimation(ANIMATIONS),
   fallingAnimation(ANIMATIONS),
@@ -70,8 +70,8 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   ...birdSongRules(BIRD_SONG),
   // 13: the cameras.
   parallaxCamera(CAMERA),
-  // 14: the maple trees and the sap bags.
-  // 15: the five spirit helpers, then the five people.
+  // 14 (empty so far): the maple trees and the sap bags.
+  // 15 (empty so far): the five spirit helpers, then the five people.
   // 16: the held arrows run the child; the pressed controls jump and pause.
   runsLeft(),
   runsRight(),
