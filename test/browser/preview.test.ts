@@ -123,7 +123,11 @@ describeInBrowser("the preview page", (browser) => {
         expect(await page.textContent("#sounds")).toContain("not there yet");
         return;
       }
-      const button = page.locator(`tr[data-sound="${sounds[0]}"] button`);
+      // A loop plays until stopped, so a slow machine cannot let it end between the two clicks.
+      const button = page
+        .locator("tr", { has: page.locator('td:text-is("loop")') })
+        .locator("button")
+        .first();
       await button.click();
       expect(await button.textContent()).toBe("Stop");
       await button.click();
