@@ -74,7 +74,15 @@ function busyScene(): SceneData {
 
 export function benchLogicFrame(): void {
   const project: ProjectData = {
-    settings: { title: "Bench", width: 800, height: 460, maxFps: 60, minFps: 20 },
+    settings: {
+      title: "Bench",
+      storeName: "save",
+      storagePrefix: "test:",
+      width: 800,
+      height: 460,
+      maxFps: 60,
+      minFps: 20,
+    },
     scenes: [busyScene()],
     resources: [{ name: "a.png", file: "a.png", kind: "image", width: 40, height: 40 }],
     globals: {},

@@ -26,7 +26,15 @@ const objects: ObjectData[] = pictureNames.map((image, i) => ({
   animations: [{ frames: [image] }],
 }));
 const project: ProjectData = {
-  settings: { title: "Draw", width: 800, height: 460, maxFps: 60, minFps: 20 },
+  settings: {
+    title: "Draw",
+    storeName: "save",
+    storagePrefix: "test:",
+    width: 800,
+    height: 460,
+    maxFps: 60,
+    minFps: 20,
+  },
   resources: RESOURCES,
   globals: {},
   scenes: [

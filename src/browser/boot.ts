@@ -37,8 +37,6 @@ declare global {
   }
 }
 
-const STORE_NAME = "save";
-
 /** Starts the game in the page: loads, fits the window once, and runs the frame loop. */
 export async function boot(options: BootOptions): Promise<Game> {
   const { root, project } = options;
@@ -62,7 +60,8 @@ export async function boot(options: BootOptions): Promise<Game> {
   const audio = new AudioContext();
   const buffers = new Map<string, AudioBuffer>();
   const sound = new WebAudioSound(audio, (name) => buffers.get(name));
-  const store = new PersistentStore(STORE_NAME, new LocalStorageBackend());
+  const { storeName, storagePrefix } = project.settings;
+  const store = new PersistentStore(storeName, new LocalStorageBackend(storagePrefix));
   const random: RandomSource = flags.seed === undefined ? Math.random : seededRandom(flags.seed);
   const game = new Game({ project, sound, store, random, behaviours: options.behaviours, view });
   game.input.mobile =
@@ -111,7 +110,7 @@ export async function boot(options: BootOptions): Promise<Game> {
       if (store.writeFailed) saveNotice.show();
       if (game.stopped) {
         sound.stopAll();
-        quitApp(root);
+        quitApp(root, project.settings.title);
         return;
       }
     }

@@ -1,20 +1,21 @@
 import type { StorageBackend } from "../engine";
 
-const PREFIX = "kestova:";
-
-/** The store's record in the browser's local storage, one key per store. */
+/** The store's record in the browser's local storage, one key per store, after the game's prefix. */
 export class LocalStorageBackend implements StorageBackend {
-  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
+  constructor(
+    private readonly prefix: string,
+    private readonly storage: () => Storage = () => window.localStorage,
+  ) {}
 
   read(name: string): string | null {
-    return this.storage().getItem(PREFIX + name);
+    return this.storage().getItem(this.prefix + name);
   }
 
   write(name: string, text: string): void {
-    this.storage().setItem(PREFIX + name, text);
+    this.storage().setItem(this.prefix + name, text);
   }
 
   keepAside(name: string, text: string): void {
-    this.storage().setItem(`${PREFIX}${name}:unreadable:${Date.now()}`, text);
+    this.storage().setItem(`${this.prefix}${name}:unreadable:${Date.now()}`, text);
   }
 }

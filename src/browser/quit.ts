@@ -2,13 +2,17 @@
  * The game's Quit. A page may close only a window a script opened, so when the browser refuses,
  * a closing screen takes the game's place.
  */
-export function quitApp(root: HTMLElement): void {
+export function quitApp(root: HTMLElement, title: string): void {
   window.close();
   setTimeout(() => {
     if (window.closed) return;
     const screen = document.createElement("div");
     screen.className = "closing";
-    screen.innerHTML = "<p>Thank you for playing Kestova!</p><p>You can close this page now.</p>";
+    const thanks = document.createElement("p");
+    thanks.textContent = `Thank you for playing ${title}!`;
+    const close = document.createElement("p");
+    close.textContent = "You can close this page now.";
+    screen.replaceChildren(thanks, close);
     root.replaceChildren(screen);
   }, 150);
 }

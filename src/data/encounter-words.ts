@@ -1,7 +1,8 @@
 /**
- * What the encounters of a forest walk say, in the same shape for every walk: five spirit
- * helpers with their teachings, five people of the community with a question and two answers
- * each, the replies to a right answer, Grandma's note before the stream and the try-again note.
+ * What the encounters of a level say, in the same shape for every level: five spirit helpers
+ * with their teachings, five people of the community with a question and two answers each, the
+ * replies to a right answer, the try-again note and, in the walks that cross a stream,
+ * Grandma's note before it.
  * The dialogue pictures are drawn from these texts, so the limits below are the room those
  * pictures give.
  */
@@ -61,8 +62,8 @@ export interface EncounterWords<Reply extends string = string> {
   /** What the people say to a right answer, by the name of the reply's picture. */
   readonly replies: Readonly<Record<Reply, string>>;
   readonly grandmaName: string;
-  /** Grandma's note on the way to the stream, under her name. */
-  readonly grandmaNote: string;
+  /** Grandma's note on the way to the stream, under her name, in the walks that cross one. */
+  readonly grandmaNote?: string;
   /** The note after a wrong answer: the question stays, so the child tries again. */
   readonly tryAgainNote: string;
 }

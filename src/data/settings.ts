@@ -3,6 +3,9 @@ import type { GameSettings } from "../engine";
 /** The game's settings, as the app is published. */
 export const SETTINGS = {
   title: "Kestova",
+  /** Progress is kept as one record, "save", in the browser's storage as "kestova:save". */
+  storeName: "save",
+  storagePrefix: "kestova:",
   author: "Brenlow",
   packageId: "com.Brenlow.Kestova",
   version: "2.0.0",

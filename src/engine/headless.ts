@@ -20,8 +20,6 @@ export interface HeadlessOptions {
   readonly storage?: MemoryStorage;
 }
 
-const STORE_NAME = "save";
-
 /**
  * The game without a browser: scripted input frame by frame, a fixed frame time and a seeded
  * random source, and everything a player would see or the store would keep readable back.
@@ -35,7 +33,7 @@ export class HeadlessGame {
 
   constructor(project: ProjectData, options: HeadlessOptions = {}) {
     this.storage = options.storage ?? new MemoryStorage();
-    this.store = new PersistentStore(STORE_NAME, this.storage);
+    this.store = new PersistentStore(project.settings.storeName, this.storage);
     this.frameTime = options.frameTime ?? 1 / 60;
     this.game = new Game({
       project,

@@ -5,7 +5,12 @@ import type { SceneLayout } from "./world/scene-data";
 /** Everything the engine reads once at start-up: plain data, no behaviour of its own. */
 
 export interface GameSettings {
+  /** The product's name, as the player sees it. */
   readonly title: string;
+  /** The persisted record's name: the store keeps every value under it. */
+  readonly storeName: string;
+  /** What the browser's storage puts before the record's name, so games on one site keep apart. */
+  readonly storagePrefix: string;
   /** The game's own resolution: every position in the rules is in this space. */
   readonly width: number;
   readonly height: number;

@@ -1,6 +1,6 @@
 /**
- * Three screens put together from the catalogue at the game's own size (800 × 460): a forest
- * level, a dialogue and the level menu. They show whether the pictures belong together, whether
+ * Four screens put together from the catalogue at the game's own size (800 × 460): a forest
+ * level, the sugar bush in late winter, a dialogue and the level menu. They show whether the pictures belong together, whether
  * the ground tiles meet without seams, and whether the buttons read well at their places.
  */
 import type { PictureRecipe } from "../assets/pictures/catalogue";
@@ -42,6 +42,17 @@ function whiteText(
   });
 }
 
+/** What every level shows over its walk: the well-being bar, help, back and the controls. */
+function levelControls(put: Put, points: number) {
+  put("MyMeter.png", 15, 15);
+  put("MyMeter2.png", 25, 22, points);
+  put("BackButton.png", 734, 15);
+  put("QuestionButton.png", 668, 15);
+  put("LeftButton.png", 20, 370);
+  put("RightButton.png", 125, 370);
+  put("MyJumpButton.png", 681, 344);
+}
+
 const FOREST: Painter = (ctx, put) => {
   sky(ctx, "#8fcfee", "#ffe9bf");
   put("MyBalsamFir_FarBackground.png", 40, 110);
@@ -64,14 +75,36 @@ const FOREST: Painter = (ctx, put) => {
   put("MyGrassTuft1.png", 250, 370);
   put("MyGrassTuft2.png", 470, 366);
   put("MyWood.png", 200, 372);
-  put("MyMeter.png", 15, 15);
-  put("MyMeter2.png", 25, 22, 0.65);
+  levelControls(put, 0.65);
   put("MyWood.png", 245, 15);
-  put("BackButton.png", 734, 15);
-  put("QuestionButton.png", 668, 15);
-  put("LeftButton.png", 20, 370);
-  put("RightButton.png", 125, 370);
-  put("MyJumpButton.png", 681, 344);
+};
+
+/** The sugar bush: a tapped maple with its bag, Annie on snowshoes, a helper and a person. */
+const WINTER: Painter = (ctx, put) => {
+  sky(ctx, "#a9d4ee", "#eef6fb");
+  put("MySugarMapleWinter_FarBackground.png", -30, 60);
+  put("MyBalsamFirWinter_FarBackground.png", 190, 50);
+  put("MySugarMapleWinter_FarBackground.png", 400, 40);
+  put("MyBalsamFirWinter_FarBackground.png", 640, 60);
+  put("MyBalsamFirWinter_Background.png", 40, -105);
+  put("MySugarMapleWinter_Background.png", 420, -105);
+  put("SnowDrift_Background.png", 300, 335);
+  // The maple's tap place, and the bag hung on the one beside it, 15 px left and 6 px up.
+  put("MySugarMapleWinter.png", 150, -230);
+  put("SapBagFull.png", 150 + 214 - 15, -230 + 522 - 6);
+  put("MyBalsamFirWinter.png", 560, -246);
+  for (let x = 0; x < WIDTH; x += 128) {
+    put("MySnow.png", x, 386);
+    put("MySnowFill.png", x, 450);
+  }
+  put("SnowDrift.png", -40, 300);
+  put("Level3Spirit3.png", 20, 210);
+  put("AnnieSnowShoesWalk3.png", 250, 262);
+  put("SnowShoes.png", 470, 296);
+  put("Level3Person3.png", 600, 222);
+  levelControls(put, 0.4);
+  put("TapButton.png", 480, 15);
+  put("BagButton.png", 574, 15);
 };
 
 const DIALOGUE: Painter = (ctx, put) => {
@@ -158,7 +191,7 @@ export function showSampleScenes(
     }
     return canvas;
   };
-  for (const painter of [FOREST, DIALOGUE, MENU]) {
+  for (const painter of [FOREST, WINTER, DIALOGUE, MENU]) {
     const canvas = document.createElement("canvas");
     canvas.width = WIDTH;
     canvas.height = HEIGHT;

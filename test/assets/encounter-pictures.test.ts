@@ -5,6 +5,7 @@ import {
   LEVEL2_ANSWER_PLACES,
   LEVEL2_SPIRIT_TEXT_PLACES,
 } from "../../src/assets/pictures/level2/encounters";
+import { LABEL_SIZE } from "../../src/assets/pictures/level3/words";
 import {
   type AnswerPlaces,
   DIALOGUE_PLACES,
@@ -15,6 +16,13 @@ import type { EncounterWords } from "../../src/data/encounter-words";
 import { LEVEL_CONTROLS } from "../../src/data/level-controls";
 import { LEVEL1_WORDS } from "../../src/data/level1/words";
 import { LEVEL2_WORDS } from "../../src/data/level2/words";
+import {
+  ELDER_PLACES,
+  END_PLACES,
+  ANSWER_PLACES as LEVEL3_ANSWER_PLACES,
+} from "../../src/data/level3/dialogue-places";
+import { LEVEL3_WORD_PICTURE_NAMES } from "../../src/data/level3/word-picture-names";
+import { LEVEL3_WORDS } from "../../src/data/level3/words";
 
 type Box = { name: string; x: number; y: number; width: number; height: number };
 
@@ -43,17 +51,35 @@ interface Walk {
   readonly answers: readonly AnswerPlaces[];
   /** Where each helper's name and teaching stand. */
   readonly spiritText: ReadonlyArray<{ readonly name: Place; readonly teaching: Place }>;
+  /** Where the try-again notes stand: at (277, 105), and lower for some people. */
+  readonly tryAgain: readonly Place[];
 }
 
 const everywhere = { name: DIALOGUE_PLACES.name, teaching: DIALOGUE_PLACES.teaching };
 
+const FOREST_NOTES = [DIALOGUE_PLACES.tryAgain, DIALOGUE_PLACES.tryAgainPerson5];
+
 const WALKS: readonly Walk[] = [
-  { level: 1, words: LEVEL1_WORDS, answers: ANSWER_PLACES, spiritText: Array(5).fill(everywhere) },
+  {
+    level: 1,
+    words: LEVEL1_WORDS,
+    answers: ANSWER_PLACES,
+    spiritText: Array(5).fill(everywhere),
+    tryAgain: FOREST_NOTES,
+  },
   {
     level: 2,
     words: LEVEL2_WORDS,
     answers: LEVEL2_ANSWER_PLACES,
     spiritText: LEVEL2_SPIRIT_TEXT_PLACES,
+    tryAgain: FOREST_NOTES,
+  },
+  {
+    level: 3,
+    words: LEVEL3_WORDS,
+    answers: LEVEL3_ANSWER_PLACES,
+    spiritText: Array(5).fill(everywhere),
+    tryAgain: [DIALOGUE_PLACES.tryAgain],
   },
 ];
 
@@ -75,7 +101,9 @@ describe.each(WALKS)("walk $level's dialogue pictures at their places", (walk) =
       at(names.reply(reply), DIALOGUE_PLACES.reply),
     ),
     at(names.grandmaName, DIALOGUE_PLACES.name),
-    at(names.grandmaNote, DIALOGUE_PLACES.teaching),
+    ...(walk.words.grandmaNote === undefined
+      ? []
+      : [at(names.grandmaNote, DIALOGUE_PLACES.teaching)]),
     ...persons.flatMap((p) => [p.question, p.right, p.wrong]),
   ];
 
@@ -108,24 +136,86 @@ describe.each(WALKS)("walk $level's dialogue pictures at their places", (walk) =
     }
   });
 
-  it.each([
-    at(names.tryAgain, DIALOGUE_PLACES.tryAgain),
-    at(names.tryAgain, DIALOGUE_PLACES.tryAgainPerson5),
-  ])("the try-again note at ($x, $y) stands on the screen above the text box", (note) => {
-    expect(inside(note, SCREEN)).toBe(true);
-    expect(apart(note, TEXT_BOX)).toBe(true);
-    for (const control of CONTROLS) expect(apart(note, control), control.name).toBe(true);
-  });
+  it.each(walk.tryAgain.map((place) => at(names.tryAgain, place)))(
+    "the try-again note at ($x, $y) stands on the screen above the text box",
+    (note) => {
+      expect(inside(note, SCREEN)).toBe(true);
+      expect(apart(note, TEXT_BOX)).toBe(true);
+      for (const control of CONTROLS) expect(apart(note, control), control.name).toBe(true);
+    },
+  );
+});
 
+describe.each([1, 2])("walk %i's figures", (level) => {
   it("makes the people and the spirit helpers the same size each", () => {
     const sizes = (kind: string) =>
       new Set(
         [1, 2, 3, 4, 5].map((n) => {
-          const box = at(`Level${walk.level}${kind}${n}.png`, [0, 0]);
+          const box = at(`Level${level}${kind}${n}.png`, [0, 0]);
           return `${box.width}×${box.height}`;
         }),
       );
     expect(sizes("Person")).toEqual(new Set(["110×170"]));
     expect(sizes("Spirit")).toEqual(new Set(["140×180"]));
+  });
+});
+
+describe("Grandma's words in the maple sugar season at their places", () => {
+  const names = LEVEL3_WORD_PICTURE_NAMES;
+  const arrow = at("NextArrow.png", ELDER_PLACES.arrow);
+  const pages: Box[] = [
+    at(names.page(1), ELDER_PLACES.textUnderName),
+    ...[2, 3, 4].map((k) => at(names.page(k), ELDER_PLACES.text)),
+    at(names.help, ELDER_PLACES.textUnderName),
+    at(names.closing, ELDER_PLACES.text),
+  ];
+  const notEnoughWood = at(names.notEnoughWood, ELDER_PLACES.textUnderName);
+  const question = at(names.endQuestion, END_PLACES.text);
+  const notes = [names.stillSap, names.stillTrees, names.stillSapAndTrees].map((name) =>
+    at(name, END_PLACES.text),
+  );
+  const labels = [
+    at(names.tapLabel, ELDER_PLACES.tapLabel),
+    at(names.bagLabel, ELDER_PLACES.bagLabel),
+  ];
+  const corner = [
+    at("QuestionButton.png", [668, 15]),
+    at("BackButton.png", [LEVEL_CONTROLS.Back.x, LEVEL_CONTROLS.Back.y]),
+  ];
+
+  it.each(pages)("$name stays on the text box and ends before the page arrow", (page) => {
+    expect(inside(page, TEXT_BOX)).toBe(true);
+    expect(page.x + page.width).toBeLessThanOrEqual(arrow.x);
+  });
+
+  it("keeps the firewood note, which has no arrow, on the text box as wide as a page", () => {
+    expect(inside(notEnoughWood, TEXT_BOX)).toBe(true);
+    expect(notEnoughWood.width).toBe(pages[0]?.width);
+  });
+
+  it("ends her question above Yes and No", () => {
+    expect(inside(question, TEXT_BOX)).toBe(true);
+    const answers = [at("Yes.png", END_PLACES.yes), at("No.png", END_PLACES.no)];
+    for (const answer of answers) expect(apart(question, answer), answer.name).toBe(true);
+    // Two lines of 20 pixels; the descenders may reach the buttons' edge.
+    expect(question.height).toBeGreaterThanOrEqual(40);
+  });
+
+  it.each([question, ...notes])("$name stays clear of the controls, which stay", (text) => {
+    expect(inside(text, TEXT_BOX)).toBe(true);
+    for (const control of CONTROLS) expect(apart(text, control), control.name).toBe(true);
+  });
+
+  it.each(labels)("$name stands on the screen above the text box, clear of the corner", (label) => {
+    expect(inside(label, SCREEN)).toBe(true);
+    expect(apart(label, TEXT_BOX)).toBe(true);
+    for (const button of corner) expect(apart(label, button), button.name).toBe(true);
+  });
+
+  it("points both labels at one column of buttons: they end at the same x, one above the other", () => {
+    const [tap, bag] = labels;
+    expect(tap!.x + tap!.width).toBe(bag!.x + bag!.width);
+    expect(apart(tap!, bag!)).toBe(true);
+    expect(LABEL_SIZE.tap.height).toBeGreaterThanOrEqual(56);
   });
 });

@@ -52,7 +52,15 @@ export function project(
     }
   }
   return {
-    settings: { title: "Test", width: 800, height: 460, maxFps: 60, minFps: 20 },
+    settings: {
+      title: "Test",
+      storeName: "save",
+      storagePrefix: "test:",
+      width: 800,
+      height: 460,
+      maxFps: 60,
+      minFps: 20,
+    },
     scenes,
     resources: [...images.values()],
     globals,

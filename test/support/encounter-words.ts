@@ -3,8 +3,11 @@ import { type EncounterWords, LIMITS, type TextLimit } from "../../src/data/enco
 
 const limit = (lines: number, characters: number): TextLimit => ({ lines, characters });
 
-/** Every text of a walk with the room its picture gives it. */
-function textsOf(words: EncounterWords): ReadonlyArray<readonly [string, string, TextLimit]> {
+/** A text, what it is, and the room its picture gives it. */
+export type TextRow = readonly [what: string, text: string, room: TextLimit];
+
+/** Every text of a level's encounters with the room its picture gives it. */
+function textsOf(words: EncounterWords): readonly TextRow[] {
   return [
     ...words.spirits.flatMap((spirit, i) => [
       [`spirit ${i + 1}'s name`, spirit.name, LIMITS.name] as const,
@@ -23,23 +26,26 @@ function textsOf(words: EncounterWords): ReadonlyArray<readonly [string, string,
       ([name, text]) => [`the reply ${name}`, text, LIMITS.reply] as const,
     ),
     ["Grandma's name", words.grandmaName, LIMITS.name],
-    ["Grandma's note at the water", words.grandmaNote, LIMITS.grandmaNote],
+    ...(words.grandmaNote === undefined
+      ? []
+      : [["Grandma's note at the water", words.grandmaNote, LIMITS.grandmaNote] as const]),
     ["the try-again note", words.tryAgainNote, LIMITS.tryAgain],
   ];
 }
 
 /**
- * The checks every walk's words pass: each text fits the picture it is drawn on, five helpers
- * and five people who are all different, two different answers per person, the replies the
- * people give (`replies`, person 1 first), and Grandma asking for the offering before the
- * crossing.
+ * The checks every level's words pass: each text fits the picture it is drawn on (the
+ * encounters' and the level's `more` texts), five helpers and five people who are all
+ * different, two different answers per person, the replies the people give (`replies`, person
+ * 1 first), and, where the walk crosses a stream, Grandma asking for the offering before it.
  */
 export function describeEncounterWords(
   walk: string,
   words: EncounterWords,
   replies: readonly string[],
+  more: readonly TextRow[] = [],
 ) {
-  const texts = textsOf(words);
+  const texts = [...textsOf(words), ...more];
 
   describe(`the words of the ${walk}`, () => {
     it.each(texts)("%s fits its picture", (_what, text, room) => {
@@ -80,11 +86,17 @@ export function describeEncounterWords(
       expect(new Set(replies)).toEqual(new Set(Object.keys(words.replies)));
     });
 
-    it("has Grandma ask for the offering to the water before the crossing", () => {
+    it("names Grandma as the Tutorial does", () => {
       expect(words.grandmaName).toBe("Seraline");
-      expect(words.grandmaNote).toMatch(/tobacco/);
-      expect(words.grandmaNote).toMatch(/water/);
-      expect(words.grandmaNote).toMatch(/cross/);
     });
+
+    const note = words.grandmaNote;
+    if (note !== undefined) {
+      it("has Grandma ask for the offering to the water before the crossing", () => {
+        expect(note).toMatch(/tobacco/);
+        expect(note).toMatch(/water/);
+        expect(note).toMatch(/cross/);
+      });
+    }
   });
 }

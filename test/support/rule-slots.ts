@@ -20,3 +20,8 @@ export function misplacedRules(rules: readonly Rule[], lines: readonly SlotLine[
   });
   return { slots: expected.length, misplaced };
 }
+
+/** Every rule of a list with every sub-rule under it, depth first, in the order they run. */
+export function everyRule(rules: readonly Rule[]): Rule[] {
+  return rules.flatMap((rule) => [rule, ...everyRule(rule.subRules ?? [])]);
+}

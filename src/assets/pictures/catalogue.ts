@@ -20,6 +20,7 @@ import { LEVEL2_SPIRIT_HELPERS } from "./level2/spirits";
 import { STREAM_ANIMALS } from "./level2/stream-animals";
 import { WATERFALL } from "./level2/waterfall";
 import { LEVEL3_PICTURES } from "./level3/pictures";
+import { LEVEL3_WORD_PICTURES } from "./level3/words";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
 import { BUTTONS } from "./shell/buttons";
@@ -70,5 +71,6 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...WATERFALL,
   ...AUTUMN_TREES,
   ...STREAM_ANIMALS,
+  ...LEVEL3_WORD_PICTURES,
   ...LEVEL3_PICTURES,
 ]);

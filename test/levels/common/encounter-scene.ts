@@ -109,7 +109,15 @@ export interface EncounterOptions extends HeadlessOptions {
 export function encounterGame(rules: readonly Rule[], options: EncounterOptions = {}) {
   const objects = [...LAYOUT_OBJECTS, ...LEVEL_1_ENCOUNTER_OBJECTS];
   const project: ProjectData = {
-    settings: { title: "Encounters", width: 800, height: 460, maxFps: 60, minFps: 20 },
+    settings: {
+      title: "Encounters",
+      storeName: "save",
+      storagePrefix: "test:",
+      width: 800,
+      height: 460,
+      maxFps: 60,
+      minFps: 20,
+    },
     scenes: [
       {
         name: "Level 1",

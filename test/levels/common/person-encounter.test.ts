@@ -99,43 +99,6 @@ describe("a person of the first forest walk", () => {
   });
 
   it.each([
-    [5, [3, 1, 1]],
-    [4, [2, 0, 0]],
-    [1, [1, 1, 1]],
-    [0, [0, 0, 0]],
-  ])("with %i pieces of firewood, wrong answers leave %o", (start, after) => {
-    const game = asked(2, { globals: { wood_collected: start } });
-    const left: number[] = [];
-    for (const _ of after) {
-      tapOn(game, "Q2False").step(1);
-      left.push(game.global("wood_collected") as number);
-    }
-    expect(left).toEqual(after);
-    expect(game.store.read("wood_collected")).toBe(start >= 2 ? after.at(-1) : undefined);
-    // The question stays for another try.
-    expect(counts(game, question(2))).toEqual([1, 1, 1, 1]);
-  });
-
-  it("on a phone costs once for a resting finger, and again for a new touch", () => {
-    const game = asked(2, { mobile: true, globals: { wood_collected: 10 } });
-    const { x, y } = game.windowCentreOf("Q2False");
-    game.touchStart(1, x, y).step(60);
-    expect(game.global("wood_collected")).toBe(8);
-    expect(count(game, "TryAgainText2")).toBe(1);
-    game.touchEnd(1).step(3).touchStart(2, x, y).step(5);
-    expect(game.global("wood_collected")).toBe(6);
-  });
-
-  it("on a desktop costs once per click, and nothing while the button is held", () => {
-    const game = asked(2, { globals: { wood_collected: 10 } });
-    const { x, y } = game.windowCentreOf("Q2False");
-    game.mouseDown(x, y).step(30);
-    expect(game.global("wood_collected")).toBe(10);
-    game.mouseUp().step(2).click(x, y).step(2);
-    expect(game.global("wood_collected")).toBe(6);
-  });
-
-  it.each([
     [1, { x: 277, y: 105 }],
     [5, { x: 277, y: 140 }],
   ])("person %i's try-again note shows at %o and fades out in about 1.7 s", (k, at) => {

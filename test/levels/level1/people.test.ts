@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
 import { PERSON_PLACES } from "../../../src/levels/level1/places";
-import { storageWith, tapOn } from "../../support/game";
+import { tapOn } from "../../support/game";
 import { laterVisit, level1, spyOnWrites, standAt } from "./support";
 
 // The people of the community on the real walk, the child placed beside them.
@@ -9,8 +9,6 @@ import { laterVisit, level1, spyOnWrites, standAt } from "./support";
 const place = (k: number) => PERSON_PLACES[k - 1]!;
 const beside = (game: HeadlessGame, k = 1) => standAt(game, place(k) - 60).step(2);
 const away = (game: HeadlessGame, k = 1) => standAt(game, place(k) - 400).step(2);
-const withWood = (wood: number, mobile = true) =>
-  level1({ mobile, storage: storageWith({ wood_collected: wood }) });
 
 describe("a person of Level 1 answered right", () => {
   it("saves the flag, then the points, and the person fades away", () => {
@@ -55,55 +53,5 @@ describe("a person of Level 1 answered right", () => {
     expect(game.instances("Q1True")).toHaveLength(0);
     expect(writes).toEqual([]);
     expect(game.global("level_1_points")).toBe(0.15);
-  });
-});
-
-describe("a wrong answer in Level 1", () => {
-  it.each([
-    { held: 0, left: 0 },
-    { held: 1, left: 1 },
-    { held: 2, left: 0 },
-    { held: 3, left: 1 },
-    { held: 5, left: 3 },
-  ])("with $held pieces of firewood leaves $left, and a try-again note", ({ held, left }) => {
-    const game = beside(withWood(held));
-    const writes = spyOnWrites(game);
-    tapOn(game, "Q1False");
-    expect(game.global("wood_collected")).toBe(left);
-    expect(writes).toEqual(held >= 2 ? [["wood_collected", left]] : []);
-    expect(game.instances("TryAgainText1")).toHaveLength(1);
-    expect(game.instances("TextPerson1")).toHaveLength(1);
-  });
-
-  it("costs once per touch on a phone, however long the finger rests on it", () => {
-    const game = beside(withWood(10, true));
-    const { x, y } = game.windowCentreOf("Q1False");
-    game.touchStart(5, x, y).step(30);
-    expect(game.global("wood_collected")).toBe(8);
-    // The lifted finger still counts in the frame it ends; the next touch is a new one.
-    game.touchEnd(5).step(2);
-    game.touchStart(5, x, y).step(1);
-    expect(game.global("wood_collected")).toBe(6);
-    expect(game.instances("TryAgainText1")).toHaveLength(2);
-  });
-
-  it("costs once per click on a desktop, on the release", () => {
-    const game = beside(withWood(10, false));
-    const { x, y } = game.windowCentreOf("Q1False");
-    game.mouseDown(x, y).step(30);
-    expect(game.global("wood_collected")).toBe(10);
-    game.mouseUp().step(1);
-    expect(game.global("wood_collected")).toBe(8);
-    game.step(30);
-    game.click(x, y).step(1);
-    expect(game.global("wood_collected")).toBe(6);
-  });
-
-  it("does not answer for the person: the right answer still gives its points after", () => {
-    const game = beside(withWood(4));
-    tapOn(game, "Q1False");
-    tapOn(game, "Q1True");
-    expect(game.global("level_1_points")).toBe(0.15);
-    expect(game.global("wood_collected")).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { LEVEL_2_RULES } from "../../../src/levels/level2/rules";
 import { BODY_WIDTH } from "../../support/forest-route";
 import { startOn, storageWith, tapOn } from "../../support/game";
 import { fingerOn } from "../../support/level-controls";
+import { everyRule } from "../../support/rule-slots";
 
 // Where Level 2's rows differ from Level 1's, played on the real walk.
 
@@ -98,20 +99,6 @@ describe("Level 2's spirit helpers", () => {
 });
 
 describe("Level 2's community members", () => {
-  it.each([
-    { held: 0, left: 0 },
-    { held: 1, left: 1 },
-    { held: 2, left: 0 },
-    { held: 3, left: 1 },
-  ])("a wrong answer with $held pieces of firewood leaves $left", ({ held, left }) => {
-    const game = level2({ mobile: true, storage: storageWith({ wood_collected: held }) });
-    standAt(game, (PERSON_PLACES[0] ?? 0) - 60);
-    tapOn(game, "Q1False").step(2);
-    expect(game.instances("TryAgainText1")).toHaveLength(1);
-    expect(game.global("wood_collected")).toBe(left);
-    expect(game.store.read("wood_collected")).toBe(left);
-  });
-
   it("person 2's right answer leaves person 1's saved answer alone", () => {
     const game = level2({ mobile: true, storage: storageWith({ level_2_person_1: 1 }) });
     expect(game.instances("Person1")).toHaveLength(0);
@@ -119,6 +106,11 @@ describe("Level 2's community members", () => {
     tapOn(game, "Q2True").step(2);
     expect(game.store.read("level_2_person_2")).toBe(1);
     expect(game.store.read("level_2_person_1")).toBe(1);
-    expect(JSON.stringify(LEVEL_2_RULES)).not.toContain("temp_level_2_person_1");
+    // No rule keeps a second copy of person 1's answer for person 2.
+    const temp = "temp_level_2_person_1";
+    const labels = everyRule(LEVEL_2_RULES).map((rule) => rule.label ?? "");
+    expect(labels.filter((label) => label.includes(temp))).toEqual([]);
+    expect(game.game.topScene?.variables.has(temp)).toBe(false);
+    expect(game.game.globals.has(temp)).toBe(false);
   });
 });

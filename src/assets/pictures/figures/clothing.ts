@@ -74,6 +74,25 @@ export function hoodRoundNeck(
   fillWithRim(ctx, fill, rim, 1.8);
 }
 
+/**
+ * A band round the neck (a stand-up collar, a scarf): `halfWidth` wide at the shoulders, its
+ * top `top` below them, `thickness` deep at the sides, sagging `sag` in the middle above and
+ * `lowerSag` below.
+ */
+export function neckBand(
+  ctx: Ctx2D,
+  band: { halfWidth: number; top: number; thickness: number; sag: number; lowerSag: number },
+) {
+  const { halfWidth, top, thickness, sag, lowerSag } = band;
+  const y = SHOULDER_Y + top;
+  ctx.beginPath();
+  ctx.moveTo(CX - halfWidth, y);
+  ctx.quadraticCurveTo(CX, y + sag, CX + halfWidth, y);
+  ctx.lineTo(CX + halfWidth - 1, y + thickness);
+  ctx.quadraticCurveTo(CX, y + thickness + lowerSag, CX - halfWidth + 1, y + thickness);
+  ctx.closePath();
+}
+
 /** A round neckline `halfWidth` wide dipping `dip` below the shoulders, as a line. */
 export function roundNeckline(ctx: Ctx2D, halfWidth: number, dip: number, rim: string) {
   ctx.beginPath();

@@ -166,7 +166,7 @@ function grassCap(ctx: Ctx2D, inset: number, corner: number) {
  * top to walk on, a rounded end on the left and the pale cut end on the right. Laid in a row,
  * the logs butt end to end.
  */
-function paintJumpThroughLog(ctx: Ctx2D, w: number, h: number) {
+export function paintJumpThroughLog(ctx: Ctx2D, w: number, h: number) {
   const top = 3;
   const bottom = h - 3;
   const radius = (bottom - top) / 2;

@@ -5,7 +5,20 @@
  * in a puffy jacket, and a neighbour with the fur-trimmed hood of the parka up. Every one wears
  * mittens and lined boots. Drawn with the same figure as the summer walks' people.
  */
-import { frontZip, hoodRoundNeck } from "../figures/clothing";
+import { frontZip, hoodRoundNeck, neckBand } from "../figures/clothing";
+import {
+  glasses,
+  greyHair,
+  hatDome,
+  longHairBehind,
+  partedHairFront,
+  plaid,
+  ponytail,
+  sweptHairFront,
+  toqueOf,
+  vest,
+  walkingStick,
+} from "../figures/community-looks";
 import {
   BOOTS,
   beard,
@@ -21,19 +34,6 @@ import {
   tones,
   WAIST_Y,
 } from "../figures/person-figure";
-import {
-  glasses,
-  greyHair,
-  hatDome,
-  longHairBehind,
-  partedHairFront,
-  plaid,
-  ponytail,
-  sweptHairFront,
-  toqueOf,
-  vest,
-  walkingStick,
-} from "../level1/community";
 import { withAlpha } from "../primitives/colour";
 import { PALETTE, TONES, type Tones } from "../primitives/palette";
 import { type Ctx2D, type PictureRecipe, withMargin } from "../primitives/recipe";
@@ -59,12 +59,7 @@ function parka(ctx: Ctx2D, p: Person) {
 /** A long scarf wound round the neck, one end hanging down the front. */
 function scarf(colour: Tones) {
   return (ctx: Ctx2D) => {
-    ctx.beginPath();
-    ctx.moveTo(CX - 17, SHOULDER_Y - 6);
-    ctx.quadraticCurveTo(CX, SHOULDER_Y + 6, CX + 17, SHOULDER_Y - 6);
-    ctx.lineTo(CX + 16, SHOULDER_Y + 2);
-    ctx.quadraticCurveTo(CX, SHOULDER_Y + 14, CX - 16, SHOULDER_Y + 2);
-    ctx.closePath();
+    neckBand(ctx, { halfWidth: 17, top: -6, thickness: 8, sag: 12, lowerSag: 12 });
     fillWithRim(ctx, roundLight(ctx, CX - 4, SHOULDER_Y, 18, colour), colour.rim, 2);
     ctx.beginPath();
     ctx.moveTo(CX + 4, SHOULDER_Y + 6);

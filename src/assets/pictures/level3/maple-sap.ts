@@ -36,8 +36,8 @@ const DROP: Tones = {
   rim: PALETTE.waterRim,
 };
 
-/** A drop of sap, round below and pointed above, its bottom at (x, y). */
-function drop(ctx: Ctx2D, x: number, y: number, r: number) {
+/** A drop of sap or meltwater, round below and pointed above, its bottom at (x, y). */
+export function drop(ctx: Ctx2D, x: number, y: number, r: number) {
   ctx.beginPath();
   ctx.moveTo(x, y - r * 2.6);
   ctx.bezierCurveTo(x + r * 0.4, y - r * 1.6, x + r, y - r * 1.1, x + r, y - r * 0.9);
@@ -89,18 +89,25 @@ function bag(ctx: Ctx2D, full: boolean) {
   const cx = BAG_FROM_TAP.x + 22;
   const top = HOOP_Y;
   const bottom = full ? 88 : 84;
-  const half = full ? 24 : 15;
+  const half = full ? 25 : 14;
   const outline = () => {
     ctx.beginPath();
-    ctx.moveTo(cx - 15, top);
+    ctx.moveTo(cx - 12, top);
     if (full) {
-      ctx.bezierCurveTo(cx - 20, top + 14, cx - half - 4, bottom - 22, cx - half + 2, bottom - 8);
-      ctx.quadraticCurveTo(cx, bottom + 4, cx + half - 2, bottom - 8);
-      ctx.bezierCurveTo(cx + half + 4, bottom - 22, cx + 20, top + 14, cx + 15, top);
+      // Gathered under the hoop, then round and heavy with sap.
+      ctx.bezierCurveTo(cx - 13, top + 10, cx - half - 2, top + 20, cx - half, bottom - 22);
+      ctx.bezierCurveTo(cx - half + 1, bottom - 4, cx - 8, bottom, cx, bottom);
+      ctx.bezierCurveTo(cx + 8, bottom, cx + half - 1, bottom - 4, cx + half, bottom - 22);
+      ctx.bezierCurveTo(cx + half + 2, top + 20, cx + 13, top + 10, cx + 12, top);
     } else {
-      ctx.lineTo(cx - half, bottom - 6);
-      ctx.quadraticCurveTo(cx, bottom + 2, cx + half, bottom - 6);
-      ctx.lineTo(cx + 15, top);
+      // Hanging limp, creased, its foot crumpled where the sap ran out.
+      ctx.bezierCurveTo(cx - 14, top + 18, cx - half - 1, bottom - 24, cx - half + 1, bottom - 6);
+      ctx.lineTo(cx - 8, bottom - 1);
+      ctx.lineTo(cx - 3, bottom - 5);
+      ctx.lineTo(cx + 3, bottom);
+      ctx.lineTo(cx + 8, bottom - 4);
+      ctx.lineTo(cx + half - 1, bottom - 6);
+      ctx.bezierCurveTo(cx + half, bottom - 24, cx + 13, top + 18, cx + 12, top);
     }
     ctx.closePath();
   };
@@ -133,24 +140,33 @@ function bag(ctx: Ctx2D, full: boolean) {
     ctx.moveTo(cx - 24, top + 17.5);
     ctx.quadraticCurveTo(cx, top + 21.5, cx + 24, top + 16.5);
     ctx.stroke();
+    // The plastic gathered in little pleats under the hoop.
+    ctx.strokeStyle = withAlpha(TONES.stone.dark, 0.5);
+    ctx.lineWidth = 1.4;
+    for (const dx of [-7, 0, 7]) {
+      ctx.beginPath();
+      ctx.moveTo(cx + dx, top + 3);
+      ctx.lineTo(cx + dx * 1.25, top + 12);
+      ctx.stroke();
+    }
   } else {
     // Creases down the limp bag, and the last drops of sap in its corner.
     ctx.strokeStyle = withAlpha(TONES.stone.dark, 0.55);
     ctx.lineWidth = 1.5;
-    for (const dx of [-7, 3]) {
+    for (const dx of [-6, 1, 7]) {
       ctx.beginPath();
-      ctx.moveTo(cx + dx, top + 6);
-      ctx.quadraticCurveTo(cx + dx - 3, top + 26, cx + dx + 1, bottom - 10);
+      ctx.moveTo(cx + dx * 0.6, top + 5);
+      ctx.quadraticCurveTo(cx + dx - 3, top + 26, cx + dx, bottom - 9);
       ctx.stroke();
     }
-    ellipsePath(ctx, cx, bottom - 3, 9, 3.5);
+    ellipsePath(ctx, cx, bottom - 5, 7, 3);
     ctx.fillStyle = withAlpha(SAP.base, 0.8);
     ctx.fill();
   }
   ctx.restore();
   sheen(ctx, cx - half * 0.45, top + 26, 4, 12, 0.7);
   // The hoop holding the bag open.
-  ellipsePath(ctx, cx, top, 16, 3.4);
+  ellipsePath(ctx, cx, top, 13, 3);
   ctx.lineWidth = 4.5;
   ctx.strokeStyle = TIN.rim;
   ctx.stroke();

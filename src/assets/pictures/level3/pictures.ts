@@ -1,4 +1,8 @@
-/** Every picture of the late-winter sugar bush, drawn for the third level. */
+/**
+ * Every picture of the late-winter sugar bush, drawn for the third level. Its spirit helpers
+ * are 1 the sugar maple, 2 the snow, 3 the chickadee, 4 the cedar and 5 the returning sun; its
+ * people 1 an auntie, 2 an uncle, 3 an elder, 4 an older cousin and 5 a neighbour.
+ */
 import type { PictureRecipe } from "../primitives/recipe";
 import { WINTER_CHILDREN } from "./children-winter";
 import { WINTER_COMMUNITY } from "./community-winter";

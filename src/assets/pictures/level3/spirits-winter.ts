@@ -18,7 +18,7 @@ import {
   sparks,
   spiritPictures,
 } from "../figures/spirit-figure";
-import { mix, withAlpha } from "../primitives/colour";
+import { withAlpha } from "../primitives/colour";
 import { PALETTE, TONES, type Tones } from "../primitives/palette";
 import { type Ctx2D, type PictureRecipe, withMargin } from "../primitives/recipe";
 import { rimmedStroke } from "../primitives/rimmed-stroke";
@@ -30,6 +30,7 @@ import {
   sheen,
   TAU,
 } from "../primitives/shading";
+import { drop } from "./maple-sap";
 import { SAP, SNOW } from "./winter-tones";
 
 /** A twig: a thin round stroke with a rim, as on the winter maples. */
@@ -139,7 +140,7 @@ function paintMaple(ctx: Ctx2D) {
       5,
       TONES.bark,
     );
-  const drop = () => {
+  const sapOutline = () => {
     ctx.beginPath();
     ctx.moveTo(CX, 116);
     ctx.bezierCurveTo(CX + 5, 124, CX + 10, 130, CX + 10, 136);
@@ -148,7 +149,7 @@ function paintMaple(ctx: Ctx2D) {
     ctx.closePath();
   };
   glow(ctx, CX, 134, 22, SAP.light, 0.8);
-  drop();
+  sapOutline();
   fillWithRim(ctx, roundLight(ctx, CX, 134, 12, SAP), SAP.rim, 2);
   sheen(ctx, CX - 4, 132, 2.5, 4, 0.85);
   sparks(
@@ -234,12 +235,12 @@ function paintChickadee(ctx: Ctx2D) {
     6,
     TONES.bark,
   );
-  // The tail, behind the body.
+  // The long tail, behind the body, with a rounded tip.
   ctx.beginPath();
-  ctx.moveTo(CX - 22, 118);
-  ctx.lineTo(CX - 56, 140);
-  ctx.lineTo(CX - 48, 148);
-  ctx.lineTo(CX - 16, 130);
+  ctx.moveTo(CX - 24, 112);
+  ctx.quadraticCurveTo(CX - 46, 118, CX - 58, 132);
+  ctx.quadraticCurveTo(CX - 60, 142, CX - 50, 142);
+  ctx.quadraticCurveTo(CX - 36, 136, CX - 18, 132);
   ctx.closePath();
   fillWithRim(ctx, roundLight(ctx, CX - 40, 136, 16, wing), wing.rim, 2.5);
   // The round body: buff sides, a white breast.
@@ -458,9 +459,7 @@ function paintSun(ctx: Ctx2D) {
   ctx.closePath();
   fillWithRim(ctx, roundLight(ctx, CX - 16, 146, 50, SNOW), SNOW.rim, 2.5);
   sheen(ctx, CX - 20, 144, 16, 3, 0.8);
-  ctx.fillStyle = mix(PALETTE.waterLight, "#ffffff", 0.3);
-  ellipsePath(ctx, CX + 30, 150, 5, 6);
-  fillWithRim(ctx, roundLight(ctx, CX + 30, 150, 6, TONES.water), TONES.water.rim, 1.6);
+  drop(ctx, CX + 30, 158, 4.5);
   sparks(
     ctx,
     [

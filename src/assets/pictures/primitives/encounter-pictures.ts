@@ -76,6 +76,8 @@ export function encounterPictures<Reply extends string>(
     ...replies,
     textPicture(names.tryAgain, words.tryAgainNote, { ...TRY_AGAIN_SIZE, backing: "note" }),
     nameLabel(names.grandmaName, words.grandmaName),
-    dialogue(names.grandmaNote, words.grandmaNote, LIMITS.grandmaNote.lines),
+    ...(words.grandmaNote === undefined
+      ? []
+      : [dialogue(names.grandmaNote, words.grandmaNote, LIMITS.grandmaNote.lines)]),
   ];
 }
