@@ -1,33 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { HeadlessGame } from "../../../src/engine";
 import { startOn, storageWith, tapOn } from "../../support/game";
+import { cameras } from "../../support/level-cameras";
+import { pauseCases } from "../../support/pause-cases";
 import { body, child, fingerOn, level3, setSnowShoes } from "./support";
 
 const CONTROLS = ["RightButton", "LeftButton", "JumpButton", "QuestionButton"];
-
-/** Every layer's camera, and where the rules say each should stand for the child's place. */
-function cameras(game: HeadlessGame) {
-  const scene = game.game.topScene!;
-  const at = (name: string) => {
-    const layer = scene.layer(name)!;
-    return { x: layer.cameraX, y: layer.cameraY };
-  };
-  const sprite = child(game);
-  return {
-    actual: {
-      base: at(""),
-      background: at("Background"),
-      far: at("FarBackground"),
-      gui: at("GUI"),
-    },
-    expected: {
-      base: sprite.centre,
-      background: { x: 0.7 * sprite.x, y: 0.8 * sprite.y },
-      far: { x: 0.5 * sprite.x, y: 0.6 * sprite.y },
-      gui: { x: 400, y: 230 },
-    },
-  };
-}
 
 describe("Level 3's cameras", () => {
   it("stand at their fractions of the child's place from the first frame, walking and jumping", () => {
@@ -91,24 +68,5 @@ describe("Back in Level 3", () => {
     expect(CONTROLS.map((object) => game.instances(object).length)).toEqual([1, 1, 1, 1]);
   });
 
-  it("a finger that rested on an arrow and lifted on the pause screen walks the child no more", () => {
-    const game = level3({ mobile: true });
-    fingerOn(game, "RightButton", 1).step(20);
-    fingerOn(game, "Back", 2).step(1);
-    expect(game.scene()).toBe("Pause");
-    game.touchEnd(1).touchEnd(2).step(2);
-    tapOn(game, "No");
-    expect(game.scene()).toBe("Level 3");
-    game.step(20);
-    const stopped = body(game).x;
-    game.step(60);
-    expect(body(game).x).toBe(stopped);
-  });
-
-  it("then Yes leaves it for the level menu", () => {
-    const game = level3({ mobile: true });
-    tapOn(game, "Back").step(1);
-    tapOn(game, "Yes");
-    expect(game.stack()).toEqual(["Level Menu"]);
-  });
+  pauseCases("Level 3", () => level3({ mobile: true }));
 });

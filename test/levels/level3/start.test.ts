@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startGame, startOn, storageWith } from "../../support/game";
+import { storeCalls } from "../../support/store-calls";
 import { child, scene } from "./support";
 
 /** Level 3's seven keys, in the order its first frame loads them. */
@@ -28,23 +29,10 @@ describe("Level 3's first frame", () => {
     const game = startOn("Level 3", {
       storage: storageWith({ ...record, OfferToTrees: 1, player: 1 }),
     });
-    const calls: string[] = [];
-    const store = game.store;
-    const { read, write, has } = store;
-    store.has = (key) => {
-      calls.push(`has ${key}`);
-      return has.call(store, key);
-    };
-    store.read = (key) => {
-      calls.push(`read ${key}`);
-      return read.call(store, key);
-    };
-    store.write = (key, value) => {
-      calls.push(`write ${key} ${value}`);
-      // The snowshoes are already set when the level is recorded.
-      calls.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`);
-      write.call(store, key, value);
-    };
+    // The snowshoes are already set when the level is recorded.
+    const calls = storeCalls(game, (made) =>
+      made.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`),
+    );
     scene(game).variables.set("SnowShoes", 7);
     game.step(1);
     expect(calls.slice(0, 2)).toEqual(["write current_scene 3", "SnowShoes 0"]);
