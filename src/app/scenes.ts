@@ -2,6 +2,7 @@ import type { SceneName } from "../data/scene-order";
 import type { SceneData } from "../engine";
 import { level1Scene } from "../levels/level1/scene";
 import { level2Scene } from "../levels/level2/scene";
+import { level3Scene } from "../levels/level3/scene";
 import { STAND_IN_LEVELS } from "../levels/stand-in/scene";
 import { creditsScene } from "../shell/credits/scene";
 import { gameCompleteScene } from "../shell/game-complete/scene";
@@ -43,6 +44,7 @@ export const SCENES: Partial<Record<SceneName, SceneData>> = {
   ...STAND_IN_LEVELS,
   "Level 1": level1Scene,
   "Level 2": level2Scene,
+  "Level 3": level3Scene,
   "Level Menu": levelMenuScene,
   Settings: settingsScene,
   Tutorial: tutorialScene,

@@ -38,18 +38,35 @@ export interface FigurePlaces {
   readonly grassTopAt: (x: number) => number;
 }
 
-/** Feet on the grass at `x`, a little into it as the animals stand. */
+/** How a level's figures stand: their pictures' sizes, how far below the ground's top their pictures end, their depth. */
+export interface FigureLook {
+  readonly spirit: { readonly width: number; readonly height: number };
+  readonly person: { readonly width: number; readonly height: number };
+  readonly sink: number;
+  readonly z: number;
+}
+
+/** The summer walks' figures, their feet a little into the grass as the animals stand. */
+export const FOREST_FIGURES: FigureLook = {
+  spirit: SPIRIT_SIZE,
+  person: PERSON_SIZE,
+  sink: 6,
+  z: DEPTH.figure,
+};
+
+/** Feet on the ground at `x`. */
 function standingAt(
   object: string,
   x: number,
   picture: { width: number; height: number },
-  grassTopAt: (x: number) => number,
+  ground: number,
+  look: FigureLook,
 ): InstanceData {
   return {
     object,
     x: x - picture.width / 2,
-    y: grassTopAt(x) + 6 - picture.height,
-    z: DEPTH.figure,
+    y: ground + look.sink - picture.height,
+    z: look.z,
   };
 }
 
@@ -73,15 +90,17 @@ const at = (places: readonly number[], k: number) => {
   return x;
 };
 
-export function figureInstances(places: FigurePlaces): InstanceData[] {
+export function figureInstances(places: FigurePlaces, look: FigureLook): InstanceData[] {
   const { grassTopAt } = places;
+  const stand = (object: string, x: number, picture: FigureLook["spirit"]) =>
+    standingAt(object, x, picture, grassTopAt(x), look);
   return [
     ...FIVE.flatMap((k) => [
-      standingAt(spiritFigure(k), at(places.spirits, k), SPIRIT_SIZE, grassTopAt),
+      stand(spiritFigure(k), at(places.spirits, k), look.spirit),
       zoneAround(spiritZone(k), at(places.spirits, k), grassTopAt),
     ]),
     ...FIVE.flatMap((k) => [
-      standingAt(personFigure(k), at(places.people, k), PERSON_SIZE, grassTopAt),
+      stand(personFigure(k), at(places.people, k), look.person),
       zoneAround(personZone(k), at(places.people, k), grassTopAt),
     ]),
   ];

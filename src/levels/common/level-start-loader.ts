@@ -9,7 +9,15 @@ export type StartStep =
   /** `current_scene` becomes the level's number, saved at once. */
   | { readonly kind: "recordLevel" }
   /** Touches stop moving the mouse, so each finger is a pointer of its own. */
-  | { readonly kind: "touchesOff" };
+  | { readonly kind: "touchesOff" }
+  /** A scene variable starts at a value of the level's, such as Level 3's snowshoes at 0. */
+  | { readonly kind: "setScene"; readonly variable: string; readonly value: number };
+
+/**
+ * One key loaded, only when the store holds it; a level that must act on a loaded value at
+ * once (the child's first pose from "player") gives the rules that follow its load.
+ */
+export type StartLoad = string | { readonly key: string; readonly andThen: readonly Rule[] };
 
 export interface StartRow {
   /** The scene's name, as the scene list knows it. */
@@ -17,7 +25,7 @@ export interface StartRow {
   readonly level: LevelNumber;
   readonly before: readonly StartStep[];
   /** The progress keys loaded, each only when the store holds it, in this order. */
-  readonly loads: readonly string[];
+  readonly loads: readonly StartLoad[];
 }
 
 function stepActions(step: StartStep, level: LevelNumber): readonly Action[] {
@@ -28,7 +36,15 @@ function stepActions(step: StartStep, level: LevelNumber): readonly Action[] {
       return setProgress("current_scene", level);
     case "touchesOff":
       return [act.setTouchesMoveMouse(false)];
+    case "setScene":
+      return [act.setScene(step.variable, step.value)];
   }
+}
+
+/** The load's own rule; the rules that follow it run only when the key was there. */
+function loadRule(load: StartLoad): Rule {
+  if (typeof load === "string") return progressLoad(load);
+  return { ...progressLoad(load.key), subRules: load.andThen };
 }
 
 /**
@@ -42,6 +58,6 @@ export function levelStartLoader(start: StartRow): Rule {
     label: `${start.scene} starts`,
     when: [cond.firstFrame()],
     actions: start.before.flatMap((step) => stepActions(step, start.level)),
-    subRules: start.loads.map((key) => progressLoad(key)),
+    subRules: start.loads.map(loadRule),
   };
 }

@@ -20,9 +20,17 @@ export interface StateAnimations {
   readonly fall: AnimationRef;
 }
 
+/**
+ * One child's animations. Where a level dresses the child differently by a scene variable
+ * (Level 3's snowshoes), `byValue[v]` are the animations while that variable is v; any other
+ * value of it sets nothing, so the child keeps the pose it had (a dialogue's freeze).
+ */
+export type ChildAnimations =
+  StateAnimations | { readonly variable: string; readonly byValue: readonly StateAnimations[] };
+
 /** The animations of both children: index 0 Tommy, 1 Annie, as the global `player` says. */
 export interface AnimationRow {
-  readonly byPlayer: readonly StateAnimations[];
+  readonly byPlayer: readonly ChildAnimations[];
 }
 
 /**
@@ -34,11 +42,24 @@ export function placeSpriteOnBody(placement: PlacementRow): Action[] {
   return [act.setPosition(SPRITE, expr.plus(expr.xOf(BODY), dx), expr.plus(expr.yOf(BODY), dy))];
 }
 
+type PoseOf = (animations: StateAnimations) => AnimationRef;
+
+/** The child's pose as its actions, or, dressed by a variable, one sub-rule per value. */
+function poseRules(child: ChildAnimations, pick: PoseOf): Pick<Rule, "actions" | "subRules"> {
+  if (!("variable" in child)) return { actions: [act.setAnimation(SPRITE, pick(child))] };
+  return {
+    subRules: child.byValue.map((animations, value) => ({
+      when: [cond.sceneVariableIs(child.variable, "=", value)],
+      actions: [act.setAnimation(SPRITE, pick(animations))],
+    })),
+  };
+}
+
 /** One rule per chosen child; a `player` that is neither leaves the animation as it was. */
-function byPlayer(row: AnimationRow, pick: (animations: StateAnimations) => AnimationRef): Rule[] {
-  return row.byPlayer.map((animations, player) => ({
+function byPlayer(row: AnimationRow, pick: PoseOf): Rule[] {
+  return row.byPlayer.map((child, player) => ({
     when: [cond.globalIs("player", "=", player)],
-    actions: [act.setAnimation(SPRITE, pick(animations))],
+    ...poseRules(child, pick),
   }));
 }
 

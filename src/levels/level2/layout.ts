@@ -8,7 +8,7 @@ import {
   COUNTER_STYLE,
   childAndControlInstances,
 } from "../common/forest-child-and-controls";
-import { figureInstances, figureObjects } from "../common/forest-figures";
+import { FOREST_FIGURES, figureInstances, figureObjects } from "../common/forest-figures";
 import { forestGround, GROUND_OBJECTS } from "../common/forest-ground";
 import { personEncounterObjects } from "../common/person-encounter";
 import { spiritEncounterObjects } from "../common/spirit-encounter";
@@ -43,7 +43,7 @@ export const LEVEL_2_INSTANCES: readonly InstanceData[] = [
   ...SCENERY_INSTANCES,
   ...forestGround(LEVEL_2_PATH),
   ...streamZoneInstances(STREAM, STREAM_CROSSING),
-  ...figureInstances({ spirits: SPIRIT_PLACES, people: PERSON_PLACES, grassTopAt }),
+  ...figureInstances({ spirits: SPIRIT_PLACES, people: PERSON_PLACES, grassTopAt }, FOREST_FIGURES),
   ...woodInstances(FIREWOOD_PLACES),
   ...childAndControlInstances(START),
 ];

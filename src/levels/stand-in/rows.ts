@@ -4,30 +4,15 @@ import type { CompletionRow } from "../common/level-completion";
 import type { StartRow } from "../common/level-start-loader";
 
 /** The levels that are not made yet. */
-export type StandInLevel = Exclude<LevelNumber, 1 | 2>;
+export type StandInLevel = Exclude<LevelNumber, 1 | 2 | 3>;
 
-export const STAND_IN_LEVEL_NUMBERS: readonly StandInLevel[] = [3, 4, 5];
+export const STAND_IN_LEVEL_NUMBERS: readonly StandInLevel[] = [4, 5];
 
 /**
  * What each level loads on its first frame, right after it records itself in
- * "current_scene", in this order. Level 3 loads its five maple trees' flags later in the same
- * frame; here they simply come last.
+ * "current_scene", in this order.
  */
 export const STAND_IN_KEYS: Readonly<Record<StandInLevel, readonly string[]>> = {
-  3: [
-    "OfferToTrees",
-    "wood_collected",
-    "level_3_points",
-    "level_3_tree_score",
-    "level_3_started",
-    "player",
-    "level_3_complete",
-    "tree1complete",
-    "tree2complete",
-    "tree3complete",
-    "tree4complete",
-    "tree5complete",
-  ],
   4: [
     "fish_collected",
     "large_fish_collected",
@@ -58,7 +43,6 @@ export const standInStart = (level: StandInLevel): StartRow => ({
  * the same as clearing them, since a level always runs alone.
  */
 export const STAND_IN_COMPLETIONS: Readonly<Record<StandInLevel, CompletionRow>> = {
-  3: { scene: "Level 3", flag: completeKey(3), next: "Level 4", clearing: true },
   4: { scene: "Level 4", flag: completeKey(4), next: "Level 5", clearing: false },
   5: { scene: "Level 5", flag: completeKey(5), next: "Game Complete", clearing: true },
 };

@@ -9,15 +9,12 @@ import { pauseOnPress, pauseOnRelease } from "../common/pause-on-back";
 import { STAND_IN_COMPLETIONS, type StandInLevel, standInStart } from "./rows";
 
 /**
- * Finishing a level: its completion flag is saved first, then the way on. Levels 3 and 4 also
- * silence the stream that Levels 1 and 2 left on channel 0 (Level 3 after asking for the next
- * level, Level 4 before).
+ * Finishing a level: its completion flag is saved first, then the way on. Level 4 also
+ * silences the stream that Levels 1 and 2 left on channel 0, before asking for the next level.
  */
 function finishing(level: StandInLevel): Action[] {
   const completion = STAND_IN_COMPLETIONS[level];
   switch (level) {
-    case 3:
-      return [...completionActions(completion), act.stopChannel(0)];
     case 4:
       return [...completionFlag(completion), act.stopChannel(0), completionSceneChange(completion)];
     case 5:
@@ -25,7 +22,7 @@ function finishing(level: StandInLevel): Action[] {
   }
 }
 
-/** How the Back button pauses: on the press in Levels 3 and 4, on the release in Level 5. */
+/** How the Back button pauses: on the press in Level 4, on the release in Level 5. */
 function pauseOnBack(level: StandInLevel): Rule {
   return level === 5
     ? pauseOnRelease()

@@ -4,7 +4,6 @@ import type { StandInLevel } from "./rows";
 export const STAND_IN_WORDS = {
   title: (level: StandInLevel) => `Level ${level}`,
   season: {
-    3: "Maple sugar time with Grandma",
     4: "Fishing at night with Father",
     5: "The wild rice harvest with Mother",
   } satisfies Record<StandInLevel, string>,
