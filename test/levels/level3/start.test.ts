@@ -1,0 +1,89 @@
+import { describe, expect, it } from "vitest";
+import { startGame, startOn, storageWith } from "../../support/game";
+import { child, scene } from "./support";
+
+/** Level 3's seven keys, in the order its first frame loads them. */
+const KEYS = [
+  "OfferToTrees",
+  "wood_collected",
+  "level_3_points",
+  "level_3_tree_score",
+  "level_3_started",
+  "player",
+  "level_3_complete",
+];
+
+describe("Level 3's first frame", () => {
+  it("hides the end field and the body, and keeps touches from the mouse", () => {
+    const game = startOn("Level 3", { mobile: true }).step(1);
+    expect(game.instance("LevelCompleteFeild").visible).toBe(false);
+    expect(game.instance("PlayerHitBox").visible).toBe(false);
+    expect(child(game).visible).toBe(true);
+    expect(game.game.input.touchesMoveMouse).toBe(false);
+  });
+
+  it("puts the child on foot and saves current_scene 3 before it reads the store", () => {
+    const record = Object.fromEntries(KEYS.map((key, i) => [key, i + 2]));
+    const game = startOn("Level 3", { storage: storageWith({ ...record, player: 1 }) });
+    const calls: string[] = [];
+    const store = game.store;
+    const { read, write, has } = store;
+    store.has = (key) => {
+      calls.push(`has ${key}`);
+      return has.call(store, key);
+    };
+    store.read = (key) => {
+      calls.push(`read ${key}`);
+      return read.call(store, key);
+    };
+    store.write = (key, value) => {
+      calls.push(`write ${key} ${value}`);
+      // The snowshoes are already set when the level is recorded.
+      calls.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`);
+      write.call(store, key, value);
+    };
+    scene(game).variables.set("SnowShoes", 7);
+    game.step(1);
+    expect(calls.slice(0, 2)).toEqual(["write current_scene 3", "SnowShoes 0"]);
+    expect(calls.filter((call) => call.startsWith("read"))).toEqual(
+      KEYS.map((key) => `read ${key}`),
+    );
+    expect(game.variable("SnowShoes")).toBe(0);
+    expect(game.store.read("current_scene")).toBe(3);
+  });
+
+  it("loads each of the seven keys through its buffer", () => {
+    const record = Object.fromEntries(KEYS.map((key, i) => [key, (i + 2) / 10]));
+    const game = startOn("Level 3", { storage: storageWith(record) }).step(1);
+    expect(Object.fromEntries(KEYS.map((key) => [key, game.global(key)]))).toEqual(record);
+    expect(Object.fromEntries(KEYS.map((key) => [key, game.variable(`${key}_scene`)]))).toEqual(
+      record,
+    );
+  });
+
+  it("leaves a value the record lacks as it was", () => {
+    const game = startGame({ storage: storageWith({ wood_collected: 12 }) });
+    for (const key of KEYS) game.game.globals.set(key, 7);
+    game.game.requestSceneChange({ kind: "replaceClearing", scene: "Level 3" });
+    game.step(2);
+    expect(Object.fromEntries(KEYS.map((key) => [key, game.global(key)]))).toEqual({
+      ...Object.fromEntries(KEYS.map((key) => [key, 7])),
+      wood_collected: 12,
+    });
+    expect(game.instance("WoodCollected").text?.string).toBe("12");
+  });
+
+  it.each([
+    { who: "Annie, stored as 1", record: { player: 1 }, earlier: 0, pose: "AnnieStand" },
+    { who: "Tommy, stored as 0", record: { player: 0 }, earlier: 1, pose: 0 },
+    // Neither child: no pose rule acts either, so the child stands as the layout has it.
+    { who: "no stored player", record: {}, earlier: 5, pose: 0 },
+  ])("stands the child in its first pose on the first frame: $who", ({ record, earlier, pose }) => {
+    const game = startGame({ storage: storageWith(record) });
+    game.game.globals.set("player", earlier);
+    game.game.requestSceneChange({ kind: "replaceClearing", scene: "Level 3" });
+    game.step(2);
+    const shown = typeof pose === "number" ? child(game).animation : child(game).animationName;
+    expect(shown).toBe(pose);
+  });
+});
