@@ -4,6 +4,7 @@ import { controlSet } from "../common/control-set";
 import { footstepRule } from "../common/footsteps";
 import { levelStartLoader } from "../common/level-start-loader";
 import { parallaxCamera } from "../common/parallax-camera";
+import { personEncounterRules } from "../common/person-encounter";
 import {
   facesLeft,
   facesRight,
@@ -15,6 +16,7 @@ import {
   runsRight,
 } from "../common/player-controller";
 import { pressGateJumpAndBack } from "../common/press-gate-controls";
+import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 import {
   ANIMATIONS,
@@ -28,7 +30,9 @@ import {
   SNOWSHOE_SPEEDS,
   START,
 } from "./rows";
+import { PEOPLE, SPIRITS, TREES } from "./season-rows";
 import { snowShoePickups, snowShoeSpeeds } from "./snowshoes";
+import { treeRules } from "./trees";
 
 /**
  * Level 3's rules, in the order they run every frame; the numbers are the steps of the sugar
@@ -71,7 +75,10 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   // 13: the cameras.
   parallaxCamera(CAMERA),
   // 14: the maple trees and the sap bags.
+  ...treeRules(TREES),
   // 15: the five spirit helpers, then the five people.
+  ...spiritsOfferingInOwnRule(SPIRITS),
+  ...personEncounterRules(PEOPLE),
   // 16: the held arrows run the child; the pressed controls jump and pause.
   runsLeft(),
   runsRight(),

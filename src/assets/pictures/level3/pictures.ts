@@ -9,7 +9,6 @@ import { WINTER_COMMUNITY } from "./community-winter";
 import { MAPLE_SAP_PICTURES } from "./maple-sap";
 import { SNOW_GROUND } from "./snow-ground";
 import { SNOWSHOE_PICTURES } from "./snowshoes";
-import { SNOWY_LOG } from "./snowy-log";
 import { WINTER_SPIRIT_HELPERS } from "./spirits-winter";
 import { WINTER_FOREST } from "./winter-forest";
 
@@ -17,7 +16,6 @@ export const LEVEL3_PICTURES: readonly PictureRecipe[] = [
   ...WINTER_CHILDREN,
   ...SNOWSHOE_PICTURES,
   ...SNOW_GROUND,
-  ...SNOWY_LOG,
   ...WINTER_FOREST,
   ...MAPLE_SAP_PICTURES,
   ...WINTER_SPIRIT_HELPERS,
