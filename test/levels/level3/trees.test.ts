@@ -165,3 +165,36 @@ describe("the offering in the frame of a finger already on the tap button", () =
     expect(game.variable("Tree1")).toBe(1);
   });
 });
+
+describe("the full sap bags along the trail", () => {
+  it("count every full bag the body touches, two in one frame and one frame after another", () => {
+    const game = visit({}, true);
+    // A second bag set down where the first stands: both are touched in the same frame.
+    const [first, second, third] = game.instances("SapBag");
+    second!.x = first!.x;
+    second!.y = first!.y;
+    standAt(game, "SapBag", 0);
+    expect(game.variable("SapBagsCollected")).toBe(2);
+    expect([first!.animationName, second!.animationName]).toEqual(["Empty", "Empty"]);
+    third!.x = first!.x + 10;
+    third!.y = first!.y;
+    game.step(1);
+    expect(game.variable("SapBagsCollected")).toBe(3);
+    // An emptied bag never counts again.
+    standAway(game);
+    standAt(game, "SapBag", 0).step(5);
+    expect(game.variable("SapBagsCollected")).toBe(3);
+    expect(game.store.has("SapBagsCollected")).toBe(false);
+  });
+
+  it("are picked up before the offering, and are all full again with the count at 0 on the next visit", () => {
+    const game = visit({}, true);
+    for (const index of [0, 1, 2, 3]) standAt(game, "SapBag", index);
+    expect(game.variable("SapBagsCollected")).toBe(4);
+    const later = visit({ ...OFFERED, level_3_complete: 1 }, true);
+    expect(later.variable("SapBagsCollected")).toBe(0);
+    expect(new Set(later.instances("SapBag").map((bag) => bag.animationName))).toEqual(
+      new Set(["Full"]),
+    );
+  });
+});
