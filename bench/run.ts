@@ -1,9 +1,9 @@
 import { benchBrowser } from "./browser";
-import { benchLevel1Frame } from "./level1-frame";
+import { benchLevelFrames } from "./level-frame";
 import { benchLogicFrame } from "./logic-frame";
 
 // Figures only: benchmarks report, they never fail a build on time.
 console.log("Kestova benchmarks\n");
 benchLogicFrame();
-benchLevel1Frame();
+benchLevelFrames();
 await benchBrowser();

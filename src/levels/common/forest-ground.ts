@@ -11,9 +11,7 @@ import {
   type Surface,
   TOP_SOIL,
 } from "./forest-path";
-
-const solid = [{ type: "Platform", settings: { kind: "solid" } }] as const;
-const jumpThrough = [{ type: "Platform", settings: { kind: "jumpThrough" } }] as const;
+import { area, JUMP_THROUGH, SOLID } from "./ground-pieces";
 
 /**
  * The ground's objects. Grass, its rounded ends, the banks and all the earth under them are
@@ -22,29 +20,20 @@ const jumpThrough = [{ type: "Platform", settings: { kind: "jumpThrough" } }] as
  * the rules on the first frame; the walls at the path's two ends are never shown.
  */
 export const GROUND_OBJECTS: readonly ObjectData[] = [
-  tiled("MyGrass", "MyGrass.png", solid),
-  sprite("GrassLeftEdge", "GrassLeftEdge.png", solid),
-  sprite("GrassRightEdge", "GrassRightEdge.png", solid),
-  tiled("MyDirt", "MyDirt.png", solid),
-  tiled("StreamBank", "StreamBank.png", solid),
+  tiled("MyGrass", "MyGrass.png", SOLID),
+  sprite("GrassLeftEdge", "GrassLeftEdge.png", SOLID),
+  sprite("GrassRightEdge", "GrassRightEdge.png", SOLID),
+  tiled("MyDirt", "MyDirt.png", SOLID),
+  tiled("StreamBank", "StreamBank.png", SOLID),
   tiled("MyWater", "MyWater.png"),
-  tiled("JumpThroughLog", "JumpThroughLog.png", jumpThrough),
+  tiled("JumpThroughLog", "JumpThroughLog.png", JUMP_THROUGH),
   tiled("DirtBank", "DirtBank.png"),
-  sprite("PathEnd", "Feild.png", solid),
+  sprite("PathEnd", "Feild.png", SOLID),
   sprite("Fail", "Feild.png"),
   sprite("LevelCompleteFeild", "Feild.png"),
 ];
 
 const EDGE = 64;
-
-const area = (
-  object: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  z: number,
-): InstanceData => ({ object, x, y, width, height, z });
 
 const earthUnder = (from: number, to: number, top: number): InstanceData =>
   area("MyDirt", from, top, to - from, EARTH_BOTTOM - top, DEPTH.earth);

@@ -1,5 +1,6 @@
 import { sprite, tiled } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
+import { area, JUMP_THROUGH, SOLID } from "../common/ground-pieces";
 import {
   END_FIELD,
   LADDERS,
@@ -10,9 +11,6 @@ import {
 } from "./ground-plan";
 import { SNOW_DEPTH } from "./snow-depth";
 
-const solid = [{ type: "Platform", settings: { kind: "solid" } }] as const;
-const jumpThrough = [{ type: "Platform", settings: { kind: "jumpThrough" } }] as const;
-
 /**
  * The ground's objects. The packed snow of a terrace is solid; the drifted surface drawn over
  * its top edge is only a picture, whose soft top lies 10 px above where feet stand. The logs of
@@ -20,10 +18,10 @@ const jumpThrough = [{ type: "Platform", settings: { kind: "jumpThrough" } }] as
  * never shown; the end field is a zone, hidden by the rules on the first frame.
  */
 export const GROUND_OBJECTS: readonly ObjectData[] = [
-  tiled("MySnowFill", "MySnowFill.png", solid),
+  tiled("MySnowFill", "MySnowFill.png", SOLID),
   tiled("MySnow", "MySnow.png"),
-  tiled("SnowyLog", "SnowyLog.png", jumpThrough),
-  sprite("PathEnd", "Feild.png", solid),
+  tiled("SnowyLog", "SnowyLog.png", JUMP_THROUGH),
+  sprite("PathEnd", "Feild.png", SOLID),
   sprite("LevelCompleteFeild", "Feild.png"),
 ];
 
@@ -32,15 +30,6 @@ const SNOW_BOTTOM = 1400;
 /** The drawn surface's top stands this far above where feet meet the snow. */
 const SURFACE_ABOVE_FEET = 10;
 const SURFACE_HEIGHT = 64;
-
-const area = (
-  object: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  z: number,
-): InstanceData => ({ object, x, y, width, height, z });
 
 function terracePieces(from: number, to: number, top: number): InstanceData[] {
   return [

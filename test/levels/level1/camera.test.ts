@@ -1,31 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { HeadlessGame } from "../../../src/engine";
 import { startOn } from "../../support/game";
-import { child, fingerOn, level1 } from "./support";
-
-/** Every layer's camera, and where the rules say each should stand for the child's place. */
-function cameras(game: HeadlessGame) {
-  const scene = game.game.topScene!;
-  const at = (name: string) => {
-    const layer = scene.layer(name)!;
-    return { x: layer.cameraX, y: layer.cameraY };
-  };
-  const sprite = child(game);
-  return {
-    actual: {
-      base: at(""),
-      background: at("Background"),
-      far: at("FarBackground"),
-      gui: at("GUI"),
-    },
-    expected: {
-      base: sprite.centre,
-      background: { x: 0.7 * sprite.x, y: 0.8 * sprite.y },
-      far: { x: 0.5 * sprite.x, y: 0.6 * sprite.y },
-      gui: { x: 400, y: 230 },
-    },
-  };
-}
+import { cameras } from "../../support/level-cameras";
+import { fingerOn, level1 } from "./support";
 
 describe("the cameras", () => {
   it("stand at their places from the first frame", () => {

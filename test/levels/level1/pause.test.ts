@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { storageWith, tapOn } from "../../support/game";
+import { pauseCases } from "../../support/pause-cases";
 import { body, fingerOn, level1 } from "./support";
 
 describe("Back in Level 1", () => {
@@ -35,24 +36,5 @@ describe("Back in Level 1", () => {
     expect(body(game).visible).toBe(true);
   });
 
-  it("a finger that rested on an arrow and lifted on the pause screen walks the child no more", () => {
-    const game = level1({ mobile: true });
-    fingerOn(game, "RightButton", 1).step(20);
-    fingerOn(game, "Back", 2).step(1);
-    expect(game.scene()).toBe("Pause");
-    game.touchEnd(1).touchEnd(2).step(2);
-    tapOn(game, "No");
-    expect(game.scene()).toBe("Level 1");
-    game.step(20);
-    const stopped = body(game).x;
-    game.step(60);
-    expect(body(game).x).toBe(stopped);
-  });
-
-  it("then Yes leaves it for the level menu", () => {
-    const game = level1({ mobile: true });
-    tapOn(game, "Back").step(1);
-    tapOn(game, "Yes");
-    expect(game.stack()).toEqual(["Level Menu"]);
-  });
+  pauseCases("Level 1", () => level1({ mobile: true }));
 });

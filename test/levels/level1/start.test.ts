@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startGame, startOn, storageWith } from "../../support/game";
+import { storeCalls } from "../../support/store-calls";
 import { child, level1 } from "./support";
 
 const ZONES = ["Fail", "LevelCompleteFeild", "PlayerHitBox"];
@@ -24,25 +25,11 @@ describe("Level 1's first frame", () => {
     const game = startOn("Level 1", {
       storage: storageWith({ level_1_points: 0.35, wood_collected: 4, player: 1 }),
     });
-    const calls: string[] = [];
-    const store = game.store;
-    const { read, write, has } = store;
-    store.read = (key) => {
-      calls.push(`read ${key}`);
-      return read.call(store, key);
-    };
-    store.has = (key) => {
-      calls.push(`has ${key}`);
-      return has.call(store, key);
-    };
-    store.write = (key, value) => {
-      calls.push(`write ${key}`);
-      write.call(store, key, value);
-    };
+    const calls = storeCalls(game);
     game.step(1);
     // The helpers' and the people's flags follow, each in its own block (see rule-order).
     expect(calls.slice(0, 7)).toEqual([
-      "write current_scene",
+      "write current_scene 1",
       "has level_1_points",
       "read level_1_points",
       "has wood_collected",

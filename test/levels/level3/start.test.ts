@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startGame, startOn, storageWith } from "../../support/game";
+import { storeCalls } from "../../support/store-calls";
 import { child, scene } from "./support";
 
 /** Level 3's seven keys, in the order its first frame loads them. */
@@ -25,23 +26,10 @@ describe("Level 3's first frame", () => {
   it("puts the child on foot and saves current_scene 3 before it reads the store", () => {
     const record = Object.fromEntries(KEYS.map((key, i) => [key, i + 2]));
     const game = startOn("Level 3", { storage: storageWith({ ...record, player: 1 }) });
-    const calls: string[] = [];
-    const store = game.store;
-    const { read, write, has } = store;
-    store.has = (key) => {
-      calls.push(`has ${key}`);
-      return has.call(store, key);
-    };
-    store.read = (key) => {
-      calls.push(`read ${key}`);
-      return read.call(store, key);
-    };
-    store.write = (key, value) => {
-      calls.push(`write ${key} ${value}`);
-      // The snowshoes are already set when the level is recorded.
-      calls.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`);
-      write.call(store, key, value);
-    };
+    // The snowshoes are already set when the level is recorded.
+    const calls = storeCalls(game, (made) =>
+      made.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`),
+    );
     scene(game).variables.set("SnowShoes", 7);
     game.step(1);
     expect(calls.slice(0, 2)).toEqual(["write current_scene 3", "SnowShoes 0"]);
@@ -74,7 +62,7 @@ describe("Level 3's first frame", () => {
     expect(game.instance("WoodCollected").text?.string).toBe("12");
   });
 
-  it.each([
+  it.each<{ who: string; record: Record<string, number>; earlier: number; pose: number | string }>([
     { who: "Annie, stored as 1", record: { player: 1 }, earlier: 0, pose: "AnnieStand" },
     { who: "Tommy, stored as 0", record: { player: 0 }, earlier: 1, pose: 0 },
     // Neither child: no pose rule acts either, so the child stands as the layout has it.

@@ -1,0 +1,58 @@
+import { PROJECT } from "../src/app/project";
+import { LEVEL_CONTROLS } from "../src/data/level-controls";
+import { HeadlessGame, MemoryStorage, standardBehaviours } from "../src/engine";
+import { median, report, timeEach } from "./stats";
+
+/** What one frame of a level may cost the logic, rules and movement together. */
+const BUDGET_MS = 0.2;
+
+interface WalkingLevel {
+  readonly scene: string;
+  /** The saved record the visit starts from. */
+  readonly record: Record<string, number>;
+  /** What shows that the walk stayed where it was meant to. */
+  readonly stayed: (game: HeadlessGame) => boolean;
+}
+
+const LEVELS: readonly WalkingLevel[] = [
+  // The meadow of the first walk.
+  { scene: "Level 1", record: {}, stayed: (game) => game.instances("Back2").length === 0 },
+  // The sugar bush on a return visit, on foot along the first terrace.
+  {
+    scene: "Level 3",
+    record: { OfferToTrees: 1 },
+    stayed: (game) => game.instance("PlayerHitBox").y === 520,
+  },
+];
+
+/**
+ * The logic time of one frame of a level while the child walks: a finger on the right arrow,
+ * the body running along the level's first stretch, every rule of the level evaluated. The
+ * game's modules load in plain Node, as the tests load them.
+ */
+function benchWalkingFrame(level: WalkingLevel): void {
+  const storage = new MemoryStorage();
+  storage.records.set("save", JSON.stringify(level.record));
+  const game = new HeadlessGame(PROJECT, { mobile: true, behaviours: standardBehaviours, storage });
+  game.game.requestSceneChange({ kind: "replaceClearing", scene: level.scene });
+  game.step(2);
+  const right = LEVEL_CONTROLS.RightButton;
+  game.touchStart(1, right.x + right.width / 2, right.y + right.height / 2);
+  game.step(30);
+  const body = game.instance("PlayerHitBox");
+  const start = body.x;
+  const times: number[] = [];
+  // The first stretch gives some three seconds of walking; then the child is set back at its start.
+  for (let round = 0; round < 10; round += 1) {
+    body.x = start;
+    times.push(...timeEach(200, () => game.step(1)));
+  }
+  if (game.scene() !== level.scene || !level.stayed(game)) {
+    throw new Error(`the walk left the first stretch of ${level.scene}`);
+  }
+  report(`${level.scene} logic per frame, walking (median)`, median(times), "ms", BUDGET_MS);
+}
+
+export function benchLevelFrames(): void {
+  for (const level of LEVELS) benchWalkingFrame(level);
+}
