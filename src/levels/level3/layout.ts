@@ -10,6 +10,7 @@ import { FOREST_FIGURES, figureInstances, figureObjects } from "../common/forest
 import { TOUCH_CONTROL_OBJECTS } from "../common/touch-controls";
 import { METER_OBJECTS, meterInstances } from "../common/well-being-meter";
 import { SNOW_BODY_SIZE, WINTER_BODY_OBJECT, WINTER_CHILD_OBJECT } from "./child";
+import { ELDER_DIALOGUE_OBJECTS } from "./dialogue-objects";
 import { GROUND_INSTANCES, GROUND_OBJECTS } from "./ground";
 import { START, snowTopAt } from "./ground-plan";
 import { LAYOUT_PAIR, PERSON_PLACES, SAP_BAG_PLACES, SPIRIT_PLACES, TREE_PLACES } from "./places";
@@ -108,6 +109,7 @@ export const LEVEL_3_OBJECTS: readonly ObjectData[] = [
   // The arrows and the jump button are made by the rules; Back stands from the start.
   ...TOUCH_CONTROL_OBJECTS,
   sprite("QuestionButton", "QuestionButton.png"),
+  ...ELDER_DIALOGUE_OBJECTS,
   ...METER_OBJECTS,
   sprite("WoodIcon", "MyWood.png"),
   text("WoodCollected", {

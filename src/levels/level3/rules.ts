@@ -1,6 +1,9 @@
-import { cond, type Rule } from "../../engine";
+import type { Rule } from "../../engine";
 import { birdSongRules } from "../common/bird-song";
-import { controlSet } from "../common/control-set";
+import { withOwnGate } from "../common/dialogue-pages";
+import { helpClose, helpOpen } from "../common/elder-help";
+import { introChoiceRule, introPagesRule } from "../common/elder-intro";
+import { portraitRules } from "../common/elder-portrait";
 import { footstepRule } from "../common/footsteps";
 import { levelStartLoader } from "../common/level-start-loader";
 import { parallaxCamera } from "../common/parallax-camera";
@@ -18,6 +21,7 @@ import {
 import { pressGateJumpAndBack } from "../common/press-gate-controls";
 import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { meterBar, meterCounters } from "../common/well-being-meter";
+import { HELP, INTRO, PORTRAITS } from "./dialogue-rows";
 import {
   ANIMATIONS,
   BIRD_SONG,
@@ -25,7 +29,6 @@ import {
   FOOTSTEPS,
   METER,
   PLACEMENT,
-  RETURN_VISIT_CONTROLS,
   SNOWSHOE_PICKUP,
   SNOWSHOE_SPEEDS,
   START,
@@ -53,14 +56,14 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   ...snowShoePickups(SNOWSHOE_PICKUP),
   // 4: the body's speeds from the snowshoes.
   ...snowShoeSpeeds(SNOWSHOE_SPEEDS),
-  // 5: Grandma's portraits stopping and leaving (with her dialogues).
-  // 6: her introduction; for now only its return-visit choice, the controls at once.
-  {
-    label: "a return visit: the controls at once",
-    when: [cond.firstFrame(), cond.globalIs("OfferToTrees", "=", 1)],
-    subRules: controlSet(RETURN_VISIT_CONTROLS),
-  },
-  // 7, 8: her help opening and closing.
+  // 5: Grandma's portraits coming to rest, then those gone below the window.
+  ...portraitRules(PORTRAITS),
+  // 6: her welcome: how the visit begins (first frame), then its pages under the release.
+  introChoiceRule(INTRO),
+  introPagesRule(INTRO),
+  // 7, 8: her help opening and closing, each under its own release.
+  withOwnGate("release", helpOpen(HELP)),
+  withOwnGate("release", helpClose(HELP)),
   // 9: the end prompt in the end field.
   // 10: the pose by the body's state: rising, falling, then on the floor (standing first); the facing.
   risingAnimation(ANIMATIONS),

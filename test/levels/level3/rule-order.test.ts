@@ -7,16 +7,21 @@ const PAIRS = ["SnowShoes", "SnowShoes1", "SnowShoes2", "SnowShoes3", "SnowShoes
 
 /**
  * Level 3's frame, step by step as its table gives it; a step of several rules has a line
- * each. The steps still empty are the dialogues' places.
+ * each. The step still empty is the end prompt's place.
  */
 const STEPS: readonly (readonly SlotLine[])[] = [
   /* 1 */ [{ what: /Level 3 starts/ }],
   /* 2 */ [{ what: /counter, the child on its body and the bar/ }],
   /* 3 */ PAIRS.map((pair) => ({ what: new RegExp(`snowshoes picked up: ${pair}$`) })),
   /* 4 */ [-1, 0, 1].map((state) => ({ what: new RegExp(`speeds while SnowShoes is ${state}$`) })),
-  /* 5 the portraits: with the elder dialogues */ [],
-  /* 6 the introduction: its return-visit choice so far */ [{ what: /return visit/ }],
-  /* 7, 8 the help: with the elder dialogues */ [],
+  /* 5 */ [
+    { what: /^GrandmaEnd comes to rest$/ },
+    { what: /^Grandma comes to rest$/ },
+    { what: /^Grandma gone below/ },
+    { what: /^GrandmaEnd gone below/ },
+  ],
+  /* 6 */ [{ what: /welcome: how the visit begins$/ }, { what: /welcome: its pages$/ }],
+  /* 7, 8 */ [{ what: /QuestionButton opens the help/ }, { what: /NextArrowHelp closes the help/ }],
   /* 9 the end prompt: with the elder dialogues */ [],
   /* 10 */ [
     { what: /rising/ },
@@ -64,8 +69,8 @@ const STEPS: readonly (readonly SlotLine[])[] = [
 ];
 
 describe("Level 3's rule order", () => {
-  it("has its 94 rules, each in its step", () => {
-    expect(LEVEL_3_RULES).toHaveLength(94);
-    expect(misplacedRules(LEVEL_3_RULES, STEPS.flat())).toEqual({ slots: 94, misplaced: [] });
+  it("has its 101 rules, each in its step", () => {
+    expect(LEVEL_3_RULES).toHaveLength(101);
+    expect(misplacedRules(LEVEL_3_RULES, STEPS.flat())).toEqual({ slots: 101, misplaced: [] });
   });
 });

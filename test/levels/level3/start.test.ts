@@ -25,7 +25,10 @@ describe("Level 3's first frame", () => {
 
   it("puts the child on foot and saves current_scene 3 before it reads the store", () => {
     const record = Object.fromEntries(KEYS.map((key, i) => [key, i + 2]));
-    const game = startOn("Level 3", { storage: storageWith({ ...record, player: 1 }) });
+    // A return visit, so no dialogue of Grandma's holds the child on this first frame.
+    const game = startOn("Level 3", {
+      storage: storageWith({ ...record, OfferToTrees: 1, player: 1 }),
+    });
     // The snowshoes are already set when the level is recorded.
     const calls = storeCalls(game, (made) =>
       made.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`),
