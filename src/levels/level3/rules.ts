@@ -4,6 +4,7 @@ import { withOwnGate } from "../common/dialogue-pages";
 import { helpClose, helpOpen } from "../common/elder-help";
 import { introChoiceRule, introPagesRule } from "../common/elder-intro";
 import { portraitRules } from "../common/elder-portrait";
+import { endPrompt } from "../common/end-prompt";
 import { footstepRule } from "../common/footsteps";
 import { levelStartLoader } from "../common/level-start-loader";
 import { parallaxCamera } from "../common/parallax-camera";
@@ -22,6 +23,7 @@ import { pressGateJumpAndBack } from "../common/press-gate-controls";
 import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 import { HELP, INTRO, PORTRAITS } from "./dialogue-rows";
+import { END_PROMPT } from "./end-prompt-row";
 import {
   ANIMATIONS,
   BIRD_SONG,
@@ -43,6 +45,8 @@ import { treeRules } from "./trees";
  * words set reaches the poses at once and the speeds in the next frame. The controls that move
  * the body come last, and move it in the step after the rules.
  */
+const ENDING = endPrompt(END_PROMPT);
+
 export const LEVEL_3_RULES: readonly Rule[] = [
   // 1: the first frame: the end field and the body hidden, on foot, the level recorded,
   // touches kept apart, progress loaded with the child's first pose.
@@ -64,7 +68,13 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   // 7, 8: her help opening and closing, each under its own release.
   withOwnGate("release", helpOpen(HELP)),
   withOwnGate("release", helpClose(HELP)),
-  // 9: the end prompt in the end field.
+  // 9: the end prompt in the end field: leaving, entry, then the closing arrow, Yes and No,
+  // each under its own release.
+  ENDING.leaving,
+  ENDING.entry,
+  withOwnGate("release", ENDING.closingArrow!),
+  withOwnGate("release", ENDING.yes),
+  withOwnGate("release", ENDING.no),
   // 10: the pose by the body's state: rising, falling, then on the floor (standing first); the facing.
   risingAnimation(ANIMATIONS),
   fallingAnimation(ANIMATIONS),

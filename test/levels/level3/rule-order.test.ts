@@ -7,7 +7,7 @@ const PAIRS = ["SnowShoes", "SnowShoes1", "SnowShoes2", "SnowShoes3", "SnowShoes
 
 /**
  * Level 3's frame, step by step as its table gives it; a step of several rules has a line
- * each. The step still empty is the end prompt's place.
+ * each.
  */
 const STEPS: readonly (readonly SlotLine[])[] = [
   /* 1 */ [{ what: /Level 3 starts/ }],
@@ -22,7 +22,13 @@ const STEPS: readonly (readonly SlotLine[])[] = [
   ],
   /* 6 */ [{ what: /welcome: how the visit begins$/ }, { what: /welcome: its pages$/ }],
   /* 7, 8 */ [{ what: /QuestionButton opens the help/ }, { what: /NextArrowHelp closes the help/ }],
-  /* 9 the end prompt: with the elder dialogues */ [],
+  /* 9 */ [
+    { what: /^Level 3: out of the end field$/ },
+    { what: /^Level 3: into the end field$/ },
+    { what: /^NextArrow7: on to Level 4$/ },
+    { what: /^Level 3: Yes$/ },
+    { what: /^Level 3: No$/ },
+  ],
   /* 10 */ [
     { what: /rising/ },
     { what: /^falling$/ },
@@ -69,8 +75,8 @@ const STEPS: readonly (readonly SlotLine[])[] = [
 ];
 
 describe("Level 3's rule order", () => {
-  it("has its 101 rules, each in its step", () => {
-    expect(LEVEL_3_RULES).toHaveLength(101);
-    expect(misplacedRules(LEVEL_3_RULES, STEPS.flat())).toEqual({ slots: 101, misplaced: [] });
+  it("has its 106 rules, each in its step", () => {
+    expect(LEVEL_3_RULES).toHaveLength(106);
+    expect(misplacedRules(LEVEL_3_RULES, STEPS.flat())).toEqual({ slots: 106, misplaced: [] });
   });
 });
