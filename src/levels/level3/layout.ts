@@ -16,6 +16,7 @@ import { START, snowTopAt } from "./ground-plan";
 import { LAYOUT_PAIR, PERSON_PLACES, SAP_BAG_PLACES, SPIRIT_PLACES, TREE_PLACES } from "./places";
 import { SNOWSHOE_PICKUP } from "./rows";
 import { SCENERY_INSTANCES, SCENERY_OBJECTS } from "./scenery";
+import { SEASON_OBJECTS } from "./season-objects";
 import { SNOW_DEPTH } from "./snow-depth";
 
 /** Bottom to top: the far forest, the nearer forest, the hillside with the child, the controls. */
@@ -106,6 +107,7 @@ export const LEVEL_3_OBJECTS: readonly ObjectData[] = [
   ...GROUND_OBJECTS,
   ...figureObjects(3),
   ...TREE_OBJECTS,
+  ...SEASON_OBJECTS,
   ...PAIR_OBJECTS,
   WINTER_BODY_OBJECT,
   WINTER_CHILD_OBJECT,

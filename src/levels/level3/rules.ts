@@ -4,9 +4,11 @@ import { withOwnGate } from "../common/dialogue-pages";
 import { helpClose, helpOpen } from "../common/elder-help";
 import { introChoiceRule, introPagesRule } from "../common/elder-intro";
 import { portraitRules } from "../common/elder-portrait";
+import { endPrompt } from "../common/end-prompt";
 import { footstepRule } from "../common/footsteps";
 import { levelStartLoader } from "../common/level-start-loader";
 import { parallaxCamera } from "../common/parallax-camera";
+import { personEncounterRules } from "../common/person-encounter";
 import {
   facesLeft,
   facesRight,
@@ -18,8 +20,10 @@ import {
   runsRight,
 } from "../common/player-controller";
 import { pressGateJumpAndBack } from "../common/press-gate-controls";
+import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 import { HELP, INTRO, PORTRAITS } from "./dialogue-rows";
+import { END_PROMPT } from "./end-prompt-row";
 import {
   ANIMATIONS,
   BIRD_SONG,
@@ -31,7 +35,9 @@ import {
   SNOWSHOE_SPEEDS,
   START,
 } from "./rows";
+import { PEOPLE, SPIRITS, TREES } from "./season-rows";
 import { snowShoePickups, snowShoeSpeeds } from "./snowshoes";
+import { treeRules } from "./trees";
 
 /**
  * Level 3's rules, in the order they run every frame; the numbers are the steps of the sugar
@@ -39,6 +45,8 @@ import { snowShoePickups, snowShoeSpeeds } from "./snowshoes";
  * words set reaches the poses at once and the speeds in the next frame. The controls that move
  * the body come last, and move it in the step after the rules.
  */
+const ENDING = endPrompt(END_PROMPT);
+
 export const LEVEL_3_RULES: readonly Rule[] = [
   // 1: the first frame: the end field and the body hidden, on foot, the level recorded,
   // touches kept apart, progress loaded with the child's first pose.
@@ -60,7 +68,13 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   // 7, 8: her help opening and closing, each under its own release.
   withOwnGate("release", helpOpen(HELP)),
   withOwnGate("release", helpClose(HELP)),
-  // 9: the end prompt in the end field.
+  // 9: the end prompt in the end field: leaving, entry, then the closing arrow, Yes and No,
+  // each under its own release.
+  ENDING.leaving,
+  ENDING.entry,
+  withOwnGate("release", ENDING.closingArrow!),
+  withOwnGate("release", ENDING.yes),
+  withOwnGate("release", ENDING.no),
   // 10: the pose by the body's state: rising, falling, then on the floor (standing first); the facing.
   risingAnimation(ANIMATIONS),
   fallingAnimation(ANIMATIONS),
@@ -74,7 +88,10 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   // 13: the cameras.
   parallaxCamera(CAMERA),
   // 14: the maple trees and the sap bags.
+  ...treeRules(TREES),
   // 15: the five spirit helpers, then the five people.
+  ...spiritsOfferingInOwnRule(SPIRITS),
+  ...personEncounterRules(PEOPLE),
   // 16: the held arrows run the child; the pressed controls jump and pause.
   runsLeft(),
   runsRight(),
