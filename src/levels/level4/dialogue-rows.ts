@@ -5,6 +5,7 @@ import type { ElderHelpRow } from "../common/elder-help";
 import type { ElderIntroRow } from "../common/elder-intro";
 import type { PortraitRulesRow, RisingPortrait } from "../common/elder-portrait";
 import type { FreezeStep } from "../common/player-freeze";
+import type { StartOfferingRow } from "../common/start-offering";
 
 /**
  * Father's words on the night lake: his portraits and those of the creel clerk and the
@@ -188,6 +189,16 @@ export const HELP_HIDDEN: readonly string[] = [
   "TextBoxHoldOn",
   "FatherNameTooMany",
 ];
+
+/** The offering after his welcome lets the boat go and saves the night as begun. */
+export const START_OFFERING: StartOfferingRow = {
+  button: "OfferTobacco6",
+  flag: START_FLAG,
+  release: [
+    { set: "jumpSpeed", body: BODY, value: 1100 },
+    { set: "maxSpeed", body: BODY, value: 300 },
+  ],
+};
 
 const SPRITE = "Player";
 const DOCK = "LevelCompleteFeild";

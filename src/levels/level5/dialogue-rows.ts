@@ -5,6 +5,7 @@ import type { ElderHelpRow } from "../common/elder-help";
 import type { ElderIntroRow } from "../common/elder-intro";
 import type { PortraitPlace, PortraitRulesRow } from "../common/elder-portrait";
 import type { FreezeStep } from "../common/player-freeze";
+import type { StartOfferingRow } from "../common/start-offering";
 
 /**
  * Mother's words on the rice lake: her portraits, her welcome and her two-page help. Her
@@ -122,6 +123,13 @@ export const INTRO: ElderIntroRow = {
     },
   ],
   pages: PAGES,
+};
+
+/** The canoe was never held for the welcome; the offering only saves the lake as begun. */
+export const START_OFFERING: StartOfferingRow = {
+  button: "OfferTobacco6",
+  flag: START_FLAG,
+  release: [],
 };
 
 const FIVE = [1, 2, 3, 4, 5] as const;

@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { act, cond, platformer, type Rule } from "../../../src/engine";
 import { gateGroup, withOwnGate } from "../../../src/levels/common/dialogue-pages";
 import { elderHelpRules, helpClose, helpOpen } from "../../../src/levels/common/elder-help";
-import { introChoiceRule, introPagesRule } from "../../../src/levels/common/elder-intro";
+import { introChoiceRule, introPageTurns } from "../../../src/levels/common/elder-intro";
 import {
   portraitRules,
   raisePortrait,
   sendPortraitAway,
 } from "../../../src/levels/common/elder-portrait";
+import { startOffering } from "../../../src/levels/common/start-offering";
 import * as level3 from "../../../src/levels/level3/dialogue-rows";
 import * as level4 from "../../../src/levels/level4/dialogue-rows";
 import * as level5 from "../../../src/levels/level5/dialogue-rows";
@@ -210,7 +211,16 @@ describe("the night lake's dialogues, under their group's release", () => {
     dialogueScene(
       [
         ...portraitRules(level4.PORTRAITS),
-        ...(welcome ? [introChoiceRule(level4.INTRO), introPagesRule(level4.INTRO)] : []),
+        ...(welcome
+          ? [
+              introChoiceRule(level4.INTRO),
+              // His welcome's taps: the eight pages, then the offering, under one release.
+              gateGroup("the welcome's taps", "release", [
+                ...introPageTurns(level4.INTRO),
+                startOffering(level4.START_OFFERING),
+              ]),
+            ]
+          : []),
         // The dock's and the closing's taps would come first in this group.
         gateGroup("the dock's and the help's taps", "release", [
           helpOpen(level4.HELP),
@@ -253,6 +263,10 @@ describe("the night lake's dialogues, under their group's release", () => {
     ).toEqual([3, 3, 3, 0, 0]);
     expect(game.instance("SunSet").opacity).toBe(254);
     expect(speeds(game, "PlayerHitBox")).toEqual([0, 0]);
+    clickOn(game, "OfferTobacco6");
+    expect(game.instances("OfferTobacco6")).toHaveLength(0);
+    expect(game.store.entries()).toEqual({ level_4_started: 1 });
+    expect(speeds(game, "PlayerHitBox")).toEqual([300, 1100]);
   });
 
   it.each([
@@ -356,5 +370,66 @@ describe("the rice lake's two-page help, under its press", () => {
     const game = lake(endOfLevel, withYes);
     holdThrough(game);
     expect(controls.map((o) => game.instances(o).map((i) => i.z))).toEqual(after);
+  });
+});
+
+describe("the rice lake's welcome, under its press", () => {
+  const OBJECTS = [
+    ...HELP_OBJECTS,
+    ...["1", "2", "3", "4", "5", "6", "6_2", "7"].flatMap((k) => [`NextArrow${k}`, `Intro${k}`]),
+    "TextBoxIntro",
+    "MomNameStart",
+    "Mother",
+    "Mother2",
+    "KnockingExample",
+    "OfferTobacco6",
+  ];
+
+  it("eight pages beside Mother at rest, her knocking shown on page 4, then the offering", () => {
+    const game = dialogueScene(
+      [
+        ...portraitRules(level5.PORTRAITS),
+        introChoiceRule(level5.INTRO),
+        gateGroup("the welcome's presses", "press", [
+          ...introPageTurns(level5.INTRO),
+          startOffering(level5.START_OFFERING),
+        ]),
+      ],
+      OBJECTS,
+      { frameTime: 0.05 },
+    ).step(1);
+    const arrows = ["1", "2", "3", "4", "5", "6", "6_2", "7"].map((k) => `NextArrow${k}`);
+    const seen: string[] = [];
+    for (const arrow of arrows) {
+      const mothers = ["Mother", "Mother2"].flatMap((m) =>
+        game.instances(m).map((i) => `${m}@${i.y}`),
+      );
+      const example = game.instances("KnockingExample").length ? " knocking" : "";
+      seen.push(`${mothers.join()}${example}`);
+      // A held press: the page turns once its quarter second is over, not before.
+      const { x, y } = game.windowCentreOf(arrow);
+      game.mouseMove(x, y).mouseDown(x, y).step(5);
+      game.mouseUp().step(1);
+    }
+    expect(seen).toEqual([
+      "Mother@116",
+      "Mother@116",
+      "Mother2@112",
+      "Mother@112 knocking",
+      "Mother@112",
+      "Mother@112",
+      "Mother@112",
+      "Mother@112",
+    ]);
+    expect(["Intro7", "TextBoxIntro", "NextArrow7"].flatMap((o) => game.instances(o))).toEqual([]);
+    expect(
+      ["KnockerLeft", "KnockerRight", "RightButton", "LeftButton", "QuestionButton"].map((o) =>
+        game.instances(o).map((i) => i.z),
+      ),
+    ).toEqual([[4], [4], [4], [4], [0]]);
+    clickOn(game, "OfferTobacco6");
+    expect(game.store.entries()).toEqual({ level_5_started: 1 });
+    game.step(20);
+    expect(game.instances("Mother")).toHaveLength(0);
   });
 });
