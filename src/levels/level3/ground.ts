@@ -20,7 +20,7 @@ import { SNOW_DEPTH } from "./snow-depth";
 export const GROUND_OBJECTS: readonly ObjectData[] = [
   tiled("MySnowFill", "MySnowFill.png", SOLID),
   tiled("MySnow", "MySnow.png"),
-  tiled("SnowyLog", "SnowyLog.png", JUMP_THROUGH),
+  tiled("LadderLog", "LadderLog.png", JUMP_THROUGH),
   sprite("PathEnd", "Feild.png", SOLID),
   sprite("LevelCompleteFeild", "Feild.png"),
 ];
@@ -46,7 +46,7 @@ export const GROUND_INSTANCES: readonly InstanceData[] = [
   ...TERRACES.flatMap((t) => terracePieces(t.from, t.to, t.top)),
   ...LADDERS.flatMap((ladder) =>
     ladder.rungs.map((top) =>
-      area("SnowyLog", ladder.from, top, ladder.to - ladder.from, RUNG_HEIGHT, SNOW_DEPTH.rung),
+      area("LadderLog", ladder.from, top, ladder.to - ladder.from, RUNG_HEIGHT, SNOW_DEPTH.rung),
     ),
   ),
   area(

@@ -47,8 +47,13 @@ const treeZone = (k: number): InstanceData => {
     width: 100,
     height: ground - bag.y + 10,
     z: SNOW_DEPTH.zone,
+    visible: false,
   };
 };
+
+/** The zones are only for touching: they lie hidden from the start. */
+const hiddenZone = (placed: InstanceData): InstanceData =>
+  /TextFeild$/.test(placed.object) ? { ...placed, visible: false } : placed;
 
 /** A full bag of sap standing in the snow, its foot a little in it. */
 const SAP_BAG = { width: 72, height: 96 } as const;
@@ -126,7 +131,7 @@ export const LEVEL_3_INSTANCES: readonly InstanceData[] = [
   ...figureInstances(
     { spirits: SPIRIT_PLACES, people: PERSON_PLACES, grassTopAt: snowTopAt },
     { ...FOREST_FIGURES, ...WINTER_FIGURES },
-  ),
+  ).map(hiddenZone),
   ...FIVE.map(treeZone),
   ...SAP_BAG_PLACES.map(sapBag),
   { object: "SnowShoes", x: LAYOUT_PAIR.x, y: LAYOUT_PAIR.y, z: SNOW_DEPTH.pair },

@@ -92,7 +92,9 @@ describe("the places the rules need", () => {
 
   it("lays snow or a ledge right under every pair place", () => {
     const game = level3();
-    const floors = scene(game).instances.filter((i) => ["MySnowFill", "SnowyLog"].includes(i.name));
+    const floors = scene(game).instances.filter((i) =>
+      ["MySnowFill", "LadderLog"].includes(i.name),
+    );
     const unsupported = PAIR_PLACES.flatMap((place, i) => {
       const under = floors.filter((floor) => {
         const box = floor.hitBox;

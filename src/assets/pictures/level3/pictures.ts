@@ -6,6 +6,7 @@
 import type { PictureRecipe } from "../primitives/recipe";
 import { WINTER_CHILDREN } from "./children-winter";
 import { WINTER_COMMUNITY } from "./community-winter";
+import { LADDER_LOG } from "./ladder-log";
 import { MAPLE_SAP_PICTURES } from "./maple-sap";
 import { SNOW_GROUND } from "./snow-ground";
 import { SNOWSHOE_PICTURES } from "./snowshoes";
@@ -16,6 +17,7 @@ export const LEVEL3_PICTURES: readonly PictureRecipe[] = [
   ...WINTER_CHILDREN,
   ...SNOWSHOE_PICTURES,
   ...SNOW_GROUND,
+  ...LADDER_LOG,
   ...WINTER_FOREST,
   ...MAPLE_SAP_PICTURES,
   ...WINTER_SPIRIT_HELPERS,
