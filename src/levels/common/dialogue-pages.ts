@@ -83,7 +83,7 @@ export interface DialogueStep {
   /** Words chosen after the step's own, by conditions. */
   readonly chosen?: readonly ChosenContent[];
   /** What the step does last, in order: the controls given back, a charge, a scene change. */
-  readonly then?: readonly Rule[];
+  readonly lastly?: readonly Rule[];
 }
 
 /** A page's arrow and what its tap does. */
@@ -132,7 +132,7 @@ export function stepRules(step: DialogueStep): Rule[] {
       actions: choice.creates.flatMap(createPlaced),
     })),
     ...(step.controls ? controlSet(step.controls) : []),
-    ...(step.then ?? []),
+    ...(step.lastly ?? []),
   ];
 }
 

@@ -4,6 +4,7 @@ import {
   type DialogueStep,
   dialoguePages,
   type PageTurn,
+  pageTurn,
   stepActions,
   stepRules,
 } from "./dialogue-pages";
@@ -57,4 +58,9 @@ export function introChoiceRule(row: ElderIntroRow): Rule {
 /** Every frame where the gate holds: the page whose arrow is tapped turns. */
 export function introPagesRule(row: ElderIntroRow): Rule {
   return dialoguePages(`${row.dialogue}: its pages`, row.gate, row.pages);
+}
+
+/** The page turns without a gate, for a level that runs them among other taps of one gate. */
+export function introPageTurns(row: ElderIntroRow): Rule[] {
+  return row.pages.map(pageTurn);
 }

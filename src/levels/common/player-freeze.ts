@@ -19,15 +19,10 @@ export type FreezeStep =
 /** The steps in order, as actions of the rule that holds or releases the child. */
 export function playerFreeze(steps: readonly FreezeStep[]): Action[] {
   return steps.map((step) => {
-    switch (step.set) {
-      case "scene":
-        return act.setScene(step.variable, step.value);
-      case "copy":
-        return act.setScene(step.variable, expr.sceneNumber(step.from));
-      case "maxSpeed":
-        return platformer.setMaxSpeed(step.body, step.value);
-      case "jumpSpeed":
-        return platformer.setJumpSpeed(step.body, step.value);
-    }
+    if (step.set === "scene") return act.setScene(step.variable, step.value);
+    if (step.set === "copy") return act.setScene(step.variable, expr.sceneNumber(step.from));
+    return step.set === "maxSpeed"
+      ? platformer.setMaxSpeed(step.body, step.value)
+      : platformer.setJumpSpeed(step.body, step.value);
   });
 }

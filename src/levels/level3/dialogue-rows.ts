@@ -96,7 +96,7 @@ const PAGES: readonly PageTurn[] = [
     freeze: LET_GO_ON_FOOT,
     portraits: [{ sendAway: "Grandma" }],
     controls: INTRODUCTION_END_CONTROLS,
-    then: [firewoodCharge(FIREWOOD_PRICE)],
+    lastly: [firewoodCharge(FIREWOOD_PRICE)],
   },
 ];
 
