@@ -204,3 +204,24 @@ describe("Grandma's help over the encounters of the trail", () => {
     expect(game.store.entries().level_3_person_1 ?? 0).toBe(0);
   });
 });
+
+describe("Grandma's help at the end of the trail", () => {
+  it("opened as the child leaves the end field, which sends her end portrait away, still stops its own", () => {
+    const game = standAt(
+      season({ ...OFFERED, level_3_tree_score: 1 }, false),
+      "LevelCompleteFeild",
+    );
+    game.step(40);
+    expect(game.instance("GrandmaEnd").y).toBeLessThan(116);
+    // Out of the field and the help button clicked, in one frame.
+    const { x, width } = game.instance("LevelCompleteFeild");
+    body(game).x = x - width - 400;
+    tapAt(game, "QuestionButton");
+    expect(helpOpen(game)).toBe(true);
+    game.step(40);
+    const rest = game.instance("Grandma").y;
+    expect(rest).toBeLessThan(116);
+    expect(rest).toBeGreaterThanOrEqual(103);
+    expect(game.instances("GrandmaEnd")).toHaveLength(0);
+  });
+});
