@@ -59,7 +59,7 @@ describe.each(DEVICES)("the maples on $device", ({ mobile }) => {
     expect(count(later, "OfferTobaccoToTrees")).toBe(0);
   });
 
-  it("take the tap in a visit's first frame that is not 1 once more, so a stored 2 cannot shut them", () => {
+  it("ask for the offering again when the record holds neither 0 nor 1, so they never stay shut", () => {
     const game = visit({ OfferToTrees: 2 }, mobile);
     standAt(game, "Tree1");
     expect(count(game, "OfferTobaccoToTrees")).toBe(1);
