@@ -120,6 +120,15 @@ describe.each(DEVICES)("the maples on $device", ({ mobile }) => {
     expect(places).toEqual(TREE_PLACES.map(({ bag }) => ({ ...bag, layer: "" })));
   });
 
+  it("round the points to 0.001 and never fill the bar past 1", () => {
+    const game = visit({ ...OFFERED, level_3_points: 0.9500000000000002 }, mobile);
+    standAt(game, "Tree1");
+    work(game, "TapButton");
+    work(game, "BagButton");
+    expect(game.store.read("level_3_points")).toBe(1);
+    expect(game.global("level_3_points")).toBe(1);
+  });
+
   it("draw tree 3's tap and bag at depth 18", () => {
     const game = visit(OFFERED, mobile);
     standAt(game, "Tree3");
