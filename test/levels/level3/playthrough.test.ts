@@ -25,7 +25,8 @@ const LEVEL_3_STORE = {
 };
 
 describe.each(CONTROLS)("the first three levels played through by $device", (controls) => {
-  it("from an empty store to Level 4, the sugar season done in full", () => {
+  // Three whole levels frame by frame: far longer than one scene's test on a busy machine.
+  it("from an empty store to Level 4, the sugar season done in full", { timeout: 120_000 }, () => {
     const game = startOn("Level 1", { mobile: controls.mobile }).step(1);
     playThrough(game, controls, level1Route());
     expect(game.stack()).toEqual(["Level 2"]);
@@ -44,9 +45,7 @@ describe.each(CONTROLS)("the first three levels played through by $device", (con
 
     expect(game.stack()).toEqual(["Level 4"]);
     game.step(1);
-    const { level_3_points, ...stored } = game.store.entries();
-    const { level_3_points: points, ...expected } = { ...summer, ...LEVEL_3_STORE };
-    expect(stored).toEqual(expected);
-    expect(Math.abs((level_3_points ?? 0) - points)).toBeLessThan(1e-9);
+    // Five trees, five helpers and five people, each award rounded: a full bar, exactly.
+    expect(game.store.entries()).toEqual({ ...summer, ...LEVEL_3_STORE });
   });
 });

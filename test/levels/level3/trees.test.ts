@@ -59,7 +59,7 @@ describe.each(DEVICES)("the maples on $device", ({ mobile }) => {
     expect(count(later, "OfferTobaccoToTrees")).toBe(0);
   });
 
-  it("take the tap in a visit's first frame that is not 1 once more, so a stored 2 cannot shut them", () => {
+  it("ask for the offering again when the record holds neither 0 nor 1, so they never stay shut", () => {
     const game = visit({ OfferToTrees: 2 }, mobile);
     standAt(game, "Tree1");
     expect(count(game, "OfferTobaccoToTrees")).toBe(1);
@@ -118,6 +118,15 @@ describe.each(DEVICES)("the maples on $device", ({ mobile }) => {
       return { x: bag.x, y: bag.y, layer: bag.layer };
     });
     expect(places).toEqual(TREE_PLACES.map(({ bag }) => ({ ...bag, layer: "" })));
+  });
+
+  it("round the points to 0.001 and never fill the bar past 1", () => {
+    const game = visit({ ...OFFERED, level_3_points: 0.9500000000000002 }, mobile);
+    standAt(game, "Tree1");
+    work(game, "TapButton");
+    work(game, "BagButton");
+    expect(game.store.read("level_3_points")).toBe(1);
+    expect(game.global("level_3_points")).toBe(1);
   });
 
   it("draw tree 3's tap and bag at depth 18", () => {
