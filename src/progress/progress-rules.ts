@@ -52,6 +52,23 @@ export function addProgress(key: string, amount: NumberExpr): Action[] {
   return [act.addGlobal(key, amount), progressSave(key)];
 }
 
+/** A full well-being bar: a level's points never pass it. */
+export const FULL_POINTS = 1;
+
+/**
+ * Adds an award to a level's points, rounded to 0.001 (halves up) and never past a full bar,
+ * and saves. Ten awards summed in floating point leave a tail (1.0000000000000002) that
+ * would overfill the bar and never read back as a whole level.
+ */
+export function addPoints(key: string, amount: number): Action[] {
+  return [
+    act.setGlobal(key, (ctx) =>
+      Math.min(FULL_POINTS, roundToThousandth(ctx.game.globals.number(key) + amount)),
+    ),
+    progressSave(key),
+  ];
+}
+
 /** Adds, rounds to 0.001 with halves up, and saves: how fish and rice points grow. */
 export function addProgressRounded(key: string, amount: number): Action[] {
   return [

@@ -1,11 +1,19 @@
 import type { AnswerPlaces } from "../../data/dialogue";
 import { DIALOGUE_PLACES, encounterPictureNames } from "../../data/dialogue";
 import type { LevelNumber } from "../../data/level-number";
-import type { Rect } from "../../engine";
 import type { BirdSongRow, VoiceRow } from "./bird-song";
 import type { FirewoodRow } from "./firewood-pickup";
 import type { FootstepRow } from "./footsteps";
-import { corner, DIALOGUE, numberedPeople, numberedSpirits } from "./numbered-encounters";
+import {
+  corner,
+  DIALOGUE,
+  numberedPeople,
+  numberedSpirits,
+  OFFER_BUTTON,
+  TEXT_BOX,
+  TOBACCO,
+  TOBACCO_FACE,
+} from "./numbered-encounters";
 import type { AskedPiece, PersonEncounterRow } from "./person-encounter";
 import type { SpiritEncounterRow } from "./spirit-encounter";
 import type { SurfaceSplashRow } from "./surface-splash";
@@ -18,19 +26,6 @@ import type { WaterSoundRow, WaterSoundZone } from "./water-sounds";
  * firewood itself, the stream with Grandma's note, its offering and its sound zones, the
  * splash, the birds and the footsteps. Each walk's own rows call these with its own values.
  */
-
-/** Where the offer buttons of the helpers and of the stream show: low on the left. */
-const OFFER_BUTTON = { x: 69, y: 289 } as const;
-
-/**
- * The tobacco button's round face within its 84 × 84 picture. Only the face takes a tap: the
- * picture's lower corners reach 3 px over the tops of the arrows below it, where a finger
- * running the child would otherwise make the offering.
- */
-export const TOBACCO_FACE: Rect = { x: 4, y: 2, width: 76, height: 78 };
-
-const TOBACCO = "MyTabaccoButton.png";
-const TEXT_BOX = "TextBox.png";
 
 /** Zone k: the stream's volume, silent in zone 0 and loudest in zone 6, and the waterfall's. */
 const WATER_VOLUMES: readonly (readonly [water: number, waterfall: number])[] = [
@@ -152,6 +147,7 @@ export function forestSpirits(
     buttonHitBox: TOBACCO_FACE,
     shiftedLeft,
     nameFirst: [1, 4, 5],
+    flagEveryFrame: [],
     pictures: {
       button: TOBACCO,
       box: TEXT_BOX,
@@ -177,7 +173,7 @@ export function forestPeople(
   return numberedPeople({
     level,
     award: 0.15,
-    penalty: { total: "wood_collected", pieces: 2 },
+    penalty: () => ({ kind: "firewood", total: "wood_collected", pieces: 2 }),
     answers: persons.map(({ places, reply, asked }) => ({
       right: corner(places.right),
       wrong: corner(places.wrong),

@@ -5,9 +5,9 @@ import { personKey, pointsKey, spiritKey } from "../../progress/keys";
 import type { Place } from "./gui-piece";
 import type {
   AskedPiece,
-  FirewoodPenalty,
   PersonEncounterRow,
   PersonRow,
+  WrongAnswerPenalty,
 } from "./person-encounter";
 import type { SpiritEncounterRow, SpiritRow } from "./spirit-encounter";
 
@@ -35,6 +35,19 @@ export const DIALOGUE = {
   note: corner(DIALOGUE_PLACES.tryAgain),
 } as const satisfies Record<string, Place>;
 
+/** Where the offer buttons of the helpers, the stream and the maples show: low on the left. */
+export const OFFER_BUTTON = { x: 69, y: 289 } as const;
+
+/**
+ * The tobacco button's round face within its 84 × 84 picture. Only the face takes a tap: the
+ * picture's lower corners reach 3 px over the tops of the arrows below it, where a finger
+ * running the child would otherwise make the offering.
+ */
+export const TOBACCO_FACE: Rect = { x: 4, y: 2, width: 76, height: 78 };
+
+export const TOBACCO = "MyTabaccoButton.png";
+export const TEXT_BOX = "TextBox.png";
+
 /** How far left a name label and teaching stand when a level moves them in: 10 px. */
 const SHIFTED_X = 210;
 
@@ -55,6 +68,8 @@ export interface NumberedSpiritsValues {
   readonly shiftedLeft: readonly number[];
   /** The helpers whose name label is created before the teaching (the others: after). */
   readonly nameFirst: readonly number[];
+  /** The helpers whose flag is loaded on every frame (the others: on the first frame). */
+  readonly flagEveryFrame: readonly number[];
   readonly pictures: SpiritPictures;
 }
 
@@ -83,6 +98,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
       first: values.nameFirst.includes(k) ? "name" : "teaching",
       spoken: `spoken${k}`,
       flag: spiritKey(values.level, k),
+      flagLoad: values.flagEveryFrame.includes(k) ? "every frame" : "first frame",
     };
   };
   return { points: pointsKey(values.level), award: values.award, spirits: FIVE.map(spirit) };
@@ -109,7 +125,8 @@ export interface PersonAnswers {
 export interface NumberedPeopleValues {
   readonly level: LevelNumber;
   readonly award: number;
-  readonly penalty: FirewoodPenalty;
+  /** What person k's wrong answer costs. */
+  readonly penalty: (person: number) => WrongAnswerPenalty;
   /** Persons 1 to 5, in order. */
   readonly answers: readonly PersonAnswers[];
   /** Try-again notes that stand somewhere else than (277, 105), by person. */
@@ -135,13 +152,13 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
       },
       reply: { object: answers.reply, at: DIALOGUE.reply, picture: pictures.reply(answers.reply) },
       flag: personKey(values.level, k),
+      penalty: values.penalty(k),
       asked: answers.asked,
     };
   };
   return {
     points: pointsKey(values.level),
     award: values.award,
-    penalty: values.penalty,
     boxZ: -1,
     noteFadeRate: 150,
     personFadeRate: 370,

@@ -1,5 +1,5 @@
 import { act, cond, type ObjectData, type Rule } from "../../engine";
-import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { addPoints, addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
 import { SPRITE } from "./child";
 import { fadeOutRules, markTaken } from "./fade-out";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
@@ -14,12 +14,25 @@ import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
  */
 
 /**
- * What a wrong answer costs, beyond its note: pieces of firewood, taken and saved only when
- * at least that many are held.
+ * What a wrong answer costs, beyond its note. On the forest walks: pieces of firewood, taken
+ * and saved only when at least that many are held. In the snow of the sugar bush: the
+ * snowshoes, so the child wades on foot again, and a pair laid at the person's own place to
+ * find and put on again; nothing is saved.
  */
+export type WrongAnswerPenalty = FirewoodPenalty | SnowShoePenalty;
+
 export interface FirewoodPenalty {
+  readonly kind: "firewood";
   readonly total: string;
   readonly pieces: number;
+}
+
+export interface SnowShoePenalty {
+  readonly kind: "snowshoes";
+  /** The scene variable of the child's state in the snow; 0 is on foot. */
+  readonly state: string;
+  /** The pair laid on the base layer, at its corner there. */
+  readonly pair: { readonly object: string; readonly x: number; readonly y: number };
 }
 
 /** One person: the figure, the zone, the pictures and places, the flag. */
@@ -39,6 +52,7 @@ export interface PersonRow {
   readonly reply: GuiPiece;
   /** The saved flag: 1 once answered right. */
   readonly flag: string;
+  readonly penalty: WrongAnswerPenalty;
   /**
    * The order the question, the answer buttons and the box are created in on coming to the
    * person: at one Z, a later one is drawn behind.
@@ -52,7 +66,6 @@ export type AskedPiece = "question" | "right" | "wrong" | "box";
 export interface PersonEncounterRow {
   readonly points: string;
   readonly award: number;
-  readonly penalty: FirewoodPenalty;
   /** The text box's Z order, behind the question, the buttons and the reply. */
   readonly boxZ: number;
   /** Opacity per second lost by a try-again note, and by an answered person. */
@@ -116,7 +129,14 @@ function closingRule(person: PersonRow): Rule {
   };
 }
 
-function penaltyRule(penalty: FirewoodPenalty): Rule {
+function penaltyRule(penalty: WrongAnswerPenalty): Rule {
+  if (penalty.kind === "snowshoes") {
+    const { object, x, y } = penalty.pair;
+    return {
+      label: `a wrong answer costs the snowshoes, and lays ${object}`,
+      actions: [act.setScene(penalty.state, 0), act.create(object, x, y)],
+    };
+  }
   return {
     label: `a wrong answer costs ${penalty.pieces} pieces of firewood`,
     when: [cond.globalIs(penalty.total, ">=", penalty.pieces)],
@@ -138,7 +158,7 @@ function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
         label: "a wrong answer",
         when: [cond.pointerOver(person.wrong.object), cond.once()],
         actions: [createOnGui(person.note), markTaken(person.note.object)],
-        subRules: [penaltyRule(row.penalty)],
+        subRules: [penaltyRule(person.penalty)],
       },
       {
         label: "the right answer: the flag, then the points",
@@ -150,7 +170,7 @@ function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
           act.deleteEach(person.right.object),
           createOnGui(person.reply),
           ...setProgress(person.flag, 1),
-          ...addProgress(row.points, row.award),
+          ...addPoints(row.points, row.award),
         ],
       },
     ],

@@ -1,5 +1,5 @@
 import { act, cond, type ObjectData, type Rule } from "../../engine";
-import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { addPoints, progressLoad, setProgress } from "../../progress/progress-rules";
 import { SPRITE } from "./child";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
 
@@ -26,6 +26,11 @@ export interface SpiritRow {
   readonly spoken: string;
   /** The saved flag: 1 once the helper has given its points. */
   readonly flag: string;
+  /**
+   * When the flag is loaded: once, on the first frame, or on every frame in a rule of its
+   * own, so a flag written elsewhere in the run (another tab, a reset) is seen at once.
+   */
+  readonly flagLoad: "first frame" | "every frame";
 }
 
 /** A level's helpers and what each first offering gives. */
@@ -37,14 +42,29 @@ export interface SpiritEncounterRow {
   readonly spirits: readonly SpiritRow[];
 }
 
-/** First frame: the zone hidden (it still detects the child), then the flag loaded. */
-export function spiritStartRule(spirit: SpiritRow): Rule {
-  return {
-    label: `${spirit.zone} hidden, ${spirit.flag} loaded`,
-    when: [cond.firstFrame()],
-    actions: [act.hide(spirit.zone)],
-    subRules: [progressLoad(spirit.flag)],
-  };
+/**
+ * First frame: the zone hidden (it still detects the child), then the flag loaded; or, where
+ * the flag is loaded on every frame, that load as the rule right after.
+ */
+export function spiritStartRules(spirit: SpiritRow): Rule[] {
+  if (spirit.flagLoad === "every frame") {
+    return [
+      {
+        label: `${spirit.zone} hidden`,
+        when: [cond.firstFrame()],
+        actions: [act.hide(spirit.zone)],
+      },
+      progressLoad(spirit.flag),
+    ];
+  }
+  return [
+    {
+      label: `${spirit.zone} hidden, ${spirit.flag} loaded`,
+      when: [cond.firstFrame()],
+      actions: [act.hide(spirit.zone)],
+      subRules: [progressLoad(spirit.flag)],
+    },
+  ];
 }
 
 /**
@@ -84,7 +104,7 @@ function offering(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
       {
         label: "the first offering: points, then the flag",
         when: [cond.globalIs(spirit.flag, "=", 0)],
-        actions: [...addProgress(row.points, row.award), ...setProgress(spirit.flag, 1)],
+        actions: [...addPoints(row.points, row.award), ...setProgress(spirit.flag, 1)],
       },
     ],
   };
@@ -105,16 +125,17 @@ function leaveRule(spirit: SpiritRow): Rule {
 }
 
 // Where levels differ is where the offering is tested; each form is one helper's rules after
-// another, each block beginning with its first-frame rule.
+// another, each block beginning with its first-frame rule (and its flag load, where that runs
+// on every frame).
 
 /**
- * The offering in a rule of its own after the zone's rule (Level 1): four rules per helper
- * (start, zone, offering, leaving), and the button goes on the frame after the tap, before
- * the tap rule could take a resting finger a second time.
+ * The offering in a rule of its own after the zone's rule (Levels 1 and 3): four rules per
+ * helper (start, zone, offering, leaving), and the button goes on the frame after the tap,
+ * before the tap rule could take a resting finger a second time.
  */
 export function spiritsOfferingInOwnRule(row: SpiritEncounterRow): Rule[] {
   return row.spirits.flatMap((spirit) => [
-    spiritStartRule(spirit),
+    ...spiritStartRules(spirit),
     zoneRule(spirit, []),
     offering(row, spirit),
     leaveRule(spirit),
@@ -127,7 +148,7 @@ export function spiritsOfferingInOwnRule(row: SpiritEncounterRow): Rule[] {
  */
 export function spiritsOfferingInZone(row: SpiritEncounterRow): Rule[] {
   return row.spirits.flatMap((spirit) => [
-    spiritStartRule(spirit),
+    ...spiritStartRules(spirit),
     zoneRule(spirit, [offering(row, spirit)]),
     leaveRule(spirit),
   ]);

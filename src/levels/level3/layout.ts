@@ -10,11 +10,13 @@ import { FOREST_FIGURES, figureInstances, figureObjects } from "../common/forest
 import { TOUCH_CONTROL_OBJECTS } from "../common/touch-controls";
 import { METER_OBJECTS, meterInstances } from "../common/well-being-meter";
 import { SNOW_BODY_SIZE, WINTER_BODY_OBJECT, WINTER_CHILD_OBJECT } from "./child";
+import { ELDER_DIALOGUE_OBJECTS } from "./dialogue-objects";
 import { GROUND_INSTANCES, GROUND_OBJECTS } from "./ground";
 import { START, snowTopAt } from "./ground-plan";
 import { LAYOUT_PAIR, PERSON_PLACES, SAP_BAG_PLACES, SPIRIT_PLACES, TREE_PLACES } from "./places";
 import { SNOWSHOE_PICKUP } from "./rows";
 import { SCENERY_INSTANCES, SCENERY_OBJECTS } from "./scenery";
+import { SEASON_OBJECTS } from "./season-objects";
 import { SNOW_DEPTH } from "./snow-depth";
 
 /** Bottom to top: the far forest, the nearer forest, the hillside with the child, the controls. */
@@ -105,12 +107,14 @@ export const LEVEL_3_OBJECTS: readonly ObjectData[] = [
   ...GROUND_OBJECTS,
   ...figureObjects(3),
   ...TREE_OBJECTS,
+  ...SEASON_OBJECTS,
   ...PAIR_OBJECTS,
   WINTER_BODY_OBJECT,
   WINTER_CHILD_OBJECT,
   // The arrows and the jump button are made by the rules; Back stands from the start.
   ...TOUCH_CONTROL_OBJECTS,
   sprite("QuestionButton", "QuestionButton.png"),
+  ...ELDER_DIALOGUE_OBJECTS,
   ...METER_OBJECTS,
   sprite("WoodIcon", "MyWood.png"),
   text("WoodCollected", {

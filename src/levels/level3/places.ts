@@ -31,9 +31,14 @@ export const PAIR_PLACES: readonly Corner[] = [
 /** The layout's own pair, on the long terrace before the first ladder. */
 export const LAYOUT_PAIR: Corner = { x: 1150, y: 605 };
 
-export const SPIRIT_PLACES: readonly number[] = [260, 1050, 2190, 3700, 5200];
+export const SPIRIT_PLACES: readonly number[] = [260, 1050, 3000, 3700, 5200];
 
-export const PERSON_PLACES: readonly number[] = [540, 1530, 2950, 3925, 4800];
+/**
+ * Each person stands a short walk from the place where a wrong answer to them lays a pair of
+ * snowshoes, so the child finds it soon: person 5 down in the gully where its pair lies,
+ * persons 3 and 4 on the steps down to the pair they share, out of its reach.
+ */
+export const PERSON_PLACES: readonly number[] = [540, 1530, 4150, 3925, 2150];
 
 /** The full sap bags standing in the snow, the middle of each, far enough apart to count one by one. */
-export const SAP_BAG_PLACES: readonly number[] = [680, 1285, 1700, 2620, 3460, 4500, 5420, 5520];
+export const SAP_BAG_PLACES: readonly number[] = [700, 1285, 1700, 2620, 3460, 4500, 5420, 5520];

@@ -1,9 +1,14 @@
-import { cond, type Rule } from "../../engine";
+import type { Rule } from "../../engine";
 import { birdSongRules } from "../common/bird-song";
-import { controlSet } from "../common/control-set";
+import { withOwnGate } from "../common/dialogue-pages";
+import { helpClose, helpOpen } from "../common/elder-help";
+import { introChoiceRule, introPagesRule } from "../common/elder-intro";
+import { portraitRules } from "../common/elder-portrait";
+import { endPrompt } from "../common/end-prompt";
 import { footstepRule } from "../common/footsteps";
 import { levelStartLoader } from "../common/level-start-loader";
 import { parallaxCamera } from "../common/parallax-camera";
+import { personEncounterRules } from "../common/person-encounter";
 import {
   facesLeft,
   facesRight,
@@ -15,7 +20,10 @@ import {
   runsRight,
 } from "../common/player-controller";
 import { pressGateJumpAndBack } from "../common/press-gate-controls";
+import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { meterBar, meterCounters } from "../common/well-being-meter";
+import { HELP, INTRO, PORTRAITS } from "./dialogue-rows";
+import { END_PROMPT } from "./end-prompt-row";
 import {
   ANIMATIONS,
   BIRD_SONG,
@@ -23,12 +31,13 @@ import {
   FOOTSTEPS,
   METER,
   PLACEMENT,
-  RETURN_VISIT_CONTROLS,
   SNOWSHOE_PICKUP,
   SNOWSHOE_SPEEDS,
   START,
 } from "./rows";
+import { PEOPLE, SPIRITS, TREES } from "./season-rows";
 import { snowShoePickups, snowShoeSpeeds } from "./snowshoes";
+import { treeRules } from "./trees";
 
 /**
  * Level 3's rules, in the order they run every frame; the numbers are the steps of the sugar
@@ -36,6 +45,8 @@ import { snowShoePickups, snowShoeSpeeds } from "./snowshoes";
  * words set reaches the poses at once and the speeds in the next frame. The controls that move
  * the body come last, and move it in the step after the rules.
  */
+const ENDING = endPrompt(END_PROMPT);
+
 export const LEVEL_3_RULES: readonly Rule[] = [
   // 1: the first frame: the end field and the body hidden, on foot, the level recorded,
   // touches kept apart, progress loaded with the child's first pose.
@@ -49,15 +60,21 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   ...snowShoePickups(SNOWSHOE_PICKUP),
   // 4: the body's speeds from the snowshoes.
   ...snowShoeSpeeds(SNOWSHOE_SPEEDS),
-  // 5 (empty so far): Grandma's portraits stopping and leaving.
-  // 6: her introduction's choices; so far the return visit's, the controls at once.
-  {
-    label: "a return visit: the controls at once",
-    when: [cond.firstFrame(), cond.globalIs("OfferToTrees", "=", 1)],
-    subRules: controlSet(RETURN_VISIT_CONTROLS),
-  },
-  // 7, 8 (empty so far): her help opening and closing.
-  // 9 (empty so far): the end prompt in the end field, on to Level 4 as COMPLETION says.
+  // 5: Grandma's portraits coming to rest, then those gone below the window.
+  ...portraitRules(PORTRAITS),
+  // 6: her welcome: how the visit begins (first frame), then its pages under the release.
+  introChoiceRule(INTRO),
+  introPagesRule(INTRO),
+  // 7, 8: her help opening and closing, each under its own release.
+  withOwnGate("release", helpOpen(HELP)),
+  withOwnGate("release", helpClose(HELP)),
+  // 9: the end prompt in the end field: leaving, entry, then the closing arrow, Yes and No,
+  // each under its own release.
+  ENDING.leaving,
+  ENDING.entry,
+  withOwnGate("release", ENDING.closingArrow!),
+  withOwnGate("release", ENDING.yes),
+  withOwnGate("release", ENDING.no),
   // 10: the pose by the body's state: rising, falling, then on the floor (standing first); the facing.
   risingAnimation(ANIMATIONS),
   fallingAnimation(ANIMATIONS),
@@ -70,8 +87,11 @@ export const LEVEL_3_RULES: readonly Rule[] = [
   ...birdSongRules(BIRD_SONG),
   // 13: the cameras.
   parallaxCamera(CAMERA),
-  // 14 (empty so far): the maple trees and the sap bags.
-  // 15 (empty so far): the five spirit helpers, then the five people.
+  // 14: the maple trees and the sap bags.
+  ...treeRules(TREES),
+  // 15: the five spirit helpers, then the five people.
+  ...spiritsOfferingInOwnRule(SPIRITS),
+  ...personEncounterRules(PEOPLE),
   // 16: the held arrows run the child; the pressed controls jump and pause.
   runsLeft(),
   runsRight(),

@@ -6,7 +6,7 @@
 
 import { FONT_FILES } from "../../../src/app/font-files";
 import { PICTURES } from "../../../src/assets/pictures/catalogue";
-import { POINTER_WIDTH } from "../../../src/assets/pictures/level3/words";
+import { BUTTON_ROOM } from "../../../src/assets/pictures/level3/words";
 import { encounterPictureNames } from "../../../src/assets/pictures/primitives/encounter-pictures";
 import type { PictureRecipe } from "../../../src/assets/pictures/primitives/recipe";
 import type { EncounterWords } from "../../../src/data/encounter-words";
@@ -58,7 +58,7 @@ const FONT: Record<Setting, { size: number; bold: boolean }> = {
 /** The width the words of a picture may take: plates keep 10 px clear on each side. */
 function room(picture: PictureRecipe, setting: Setting): number {
   if (setting === "dialogue" || setting === "name") return picture.width - 1;
-  if (setting === "label") return picture.width - POINTER_WIDTH - 20;
+  if (setting === "label") return picture.width - BUTTON_ROOM - 20;
   return picture.width - 20;
 }
 

@@ -25,7 +25,10 @@ describe("Level 3's first frame", () => {
 
   it("puts the child on foot and saves current_scene 3 before it reads the store", () => {
     const record = Object.fromEntries(KEYS.map((key, i) => [key, i + 2]));
-    const game = startOn("Level 3", { storage: storageWith({ ...record, player: 1 }) });
+    // A return visit, so no dialogue of Grandma's holds the child on this first frame.
+    const game = startOn("Level 3", {
+      storage: storageWith({ ...record, OfferToTrees: 1, player: 1 }),
+    });
     // The snowshoes are already set when the level is recorded.
     const calls = storeCalls(game, (made) =>
       made.push(`SnowShoes ${scene(game).variables.number("SnowShoes")}`),
@@ -33,7 +36,8 @@ describe("Level 3's first frame", () => {
     scene(game).variables.set("SnowShoes", 7);
     game.step(1);
     expect(calls.slice(0, 2)).toEqual(["write current_scene 3", "SnowShoes 0"]);
-    expect(calls.filter((call) => call.startsWith("read"))).toEqual(
+    // The start's seven come first; the maples read the offering once more later in the frame.
+    expect(calls.filter((call) => call.startsWith("read")).slice(0, KEYS.length)).toEqual(
       KEYS.map((key) => `read ${key}`),
     );
     expect(game.variable("SnowShoes")).toBe(0);
@@ -65,7 +69,7 @@ describe("Level 3's first frame", () => {
     { who: "Annie, stored as 1", record: { player: 1 }, earlier: 0, pose: "AnnieStand" },
     { who: "Tommy, stored as 0", record: { player: 0 }, earlier: 1, pose: 0 },
     // Neither child: no pose rule acts either, so the child stands as the layout has it.
-    { who: "no stored player", record: {}, earlier: 5, pose: 0 },
+    { who: "no stored player", record: {} as Record<string, number>, earlier: 5, pose: 0 },
   ])("stands the child in its first pose on the first frame: $who", ({ record, earlier, pose }) => {
     const game = startGame({ storage: storageWith(record) });
     game.game.globals.set("player", earlier);

@@ -203,10 +203,14 @@ function paintBagButton(ctx: Ctx2D, w: number) {
   ctx.restore();
 }
 
+/** The two work buttons; Grandma's labels for them show them small beside their words. */
+export const TAP_BUTTON = recipe("TapButton.png", 84, 84, paintTapButton);
+export const BAG_BUTTON = recipe("BagButton.png", 84, 84, paintBagButton);
+
 export const MAPLE_SAP_PICTURES: readonly PictureRecipe[] = [
   recipe("TreeTap.png", TAP_SIZE.width, TAP_SIZE.height, (ctx) => tap(ctx, [0, 0], true)),
   recipe("SapBagEmpty.png", BAG_SIZE.width, BAG_SIZE.height, paintBag(false)),
   recipe("SapBagFull.png", BAG_SIZE.width, BAG_SIZE.height, paintBag(true)),
-  recipe("TapButton.png", 84, 84, paintTapButton),
-  recipe("BagButton.png", 84, 84, paintBagButton),
+  TAP_BUTTON,
+  BAG_BUTTON,
 ];
