@@ -104,8 +104,7 @@ export async function boot(options: BootOptions): Promise<Game> {
       game.step(dt);
       const scene = game.topScene;
       if (scene) {
-        renderer.draw(scene);
-        if (flags.debug) renderer.drawDebug(scene);
+        if (renderer.draw(scene) && flags.debug) renderer.drawDebug(scene);
       }
       if (game.frames === 1) performance.mark("kestova:first-frame");
       if (store.writeFailed) saveNotice.show();
