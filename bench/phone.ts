@@ -16,6 +16,13 @@ const PHONE = {
 const WATCH_MS = 6000;
 /** The child turns round this often, so a walk stays on the level's first stretch. */
 const TURN_MS = 1500;
+/** A slow mobile link: 300 ms there and back, 1.5 Mbit/s down, 0.75 up. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 300,
+  downloadThroughput: (1.5e6 / 8) | 0,
+  uploadThroughput: (0.75e6 / 8) | 0,
+};
 /** How long the page must have run without a long task before a watch starts. */
 const QUIET_MS = 1500;
 const THROTTLES = [1, 4] as const;
@@ -130,7 +137,7 @@ async function watchScene(browser: Browser, base: string, scene: Scene, throttle
 }
 
 /** Time to the first frame of a first visit, and of a visit once the game is kept offline. */
-async function firstFrames(browser: Browser, base: string) {
+export async function firstFrames(browser: Browser, base: string) {
   const firstFrame = (page: Page) =>
     page
       .waitForFunction(() => performance.getEntriesByName("kestova:first-frame").length > 0)
@@ -139,13 +146,14 @@ async function firstFrames(browser: Browser, base: string) {
       );
   const cold: number[] = [];
   const warm: number[] = [];
-  let firstVisitBytes = 0;
+  let firstVisit = { bytes: 0, byWorker: 0 };
   for (let run = 0; run < 3; run += 1) {
     const context = await browser.newContext(PHONE);
     try {
-      let bytes = 0;
-      const counting = countBytes(context, (n) => {
-        bytes += n;
+      const visit = { bytes: 0, byWorker: 0 };
+      const counting = countBytes(context, (bytes, byWorker) => {
+        visit.bytes += bytes;
+        if (byWorker) visit.byWorker += bytes;
       });
       const page = await context.newPage();
       await page.goto(`${base}/`);
@@ -162,24 +170,47 @@ async function firstFrames(browser: Browser, base: string) {
       });
       await page.waitForTimeout(500);
       await counting.settled();
-      if (run === 0) firstVisitBytes = bytes;
+      if (run === 0) firstVisit = visit;
       await page.reload();
       warm.push(await firstFrame(page));
     } finally {
       await context.close();
     }
   }
-  return { cold: median(cold), warm: median(warm), firstVisitBytes };
+  const slow: number[] = [];
+  for (let run = 0; run < 3; run += 1) slow.push(await slowLink());
+  return { cold: median(cold), warm: median(warm), firstVisit, slowLink: median(slow) };
+
+  /** A first visit over a slow mobile link: every file's wait and transfer add up. */
+  async function slowLink(): Promise<number> {
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      const session = await context.newCDPSession(page);
+      await session.send("Network.enable");
+      await session.send("Network.emulateNetworkConditions", SLOW_LINK);
+      await page.goto(`${base}/`);
+      return await firstFrame(page);
+    } finally {
+      await context.close();
+    }
+  }
 }
 
-/** Adds up the bodies of every response the context gets, the service worker's included. */
-function countBytes(context: BrowserContext, add: (bytes: number) => void) {
+/**
+ * Adds up the bytes every request of the context brings over the network, the service worker's
+ * included: headers and body as sent (compressed where the server compresses); nothing for what
+ * the browser's cache already held.
+ */
+function countBytes(context: BrowserContext, add: (bytes: number, byWorker: boolean) => void) {
   const pending: Promise<void>[] = [];
-  context.on("response", (response) => {
+  context.on("requestfinished", (request) => {
     pending.push(
-      response
-        .body()
-        .then((body) => add(body.length))
+      request
+        .sizes()
+        .then((sizes) =>
+          add(sizes.responseHeadersSize + sizes.responseBodySize, request.serviceWorker() !== null),
+        )
         .catch(() => {}),
     );
   });
@@ -194,11 +225,9 @@ export async function benchPhone(): Promise<void> {
       const start = await firstFrames(browser, base);
       report("first frame, first visit (median of 3)", start.cold, "ms");
       report("first frame, later visit (median of 3)", start.warm, "ms");
-      report(
-        "bytes of a first visit, service worker's included",
-        start.firstVisitBytes / 1024,
-        "KB",
-      );
+      report("first frame, first visit, slow link (median of 3)", start.slowLink, "ms");
+      report("bytes over the network, first visit", start.firstVisit.bytes / 1024, "KB");
+      report("  of which the service worker fetched", start.firstVisit.byWorker / 1024, "KB");
       for (const scene of SCENES) {
         for (const throttle of THROTTLES) {
           const f = await watchScene(browser, base, scene, throttle);

@@ -124,8 +124,9 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether a layer is drawn from its buffer this frame: when it looked the same last frame, and
-   * copying its visible rows costs fewer pixels than drawing its pictures.
+   * Whether a layer is drawn from its buffer this frame: when it has looked the same for a few
+   * frames (its camera aside), and copying its visible rows costs fewer pixels than drawing its
+   * pictures.
    */
   private buffered(entry: LayerLook, rows: number, withBackground: boolean): boolean {
     if (!this.economy) return false;

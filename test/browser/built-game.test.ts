@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import "../../src/browser/boot";
 import { describeInBrowser } from "./harness";
+import { fontsAtTheStart } from "./start-fonts";
 
 // The production build, as a player's browser gets it: one bundle, the service worker, the
 // manifest and the icons.
@@ -94,6 +95,8 @@ describeInBrowser(
         expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       });
     });
+
+    fontsAtTheStart(browser);
   },
   { built: true },
 );
