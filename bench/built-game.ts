@@ -12,6 +12,10 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 /** The production build in a folder of its own, removed once `work` is done with it. */
 export async function withBuild<T>(work: (outDir: string) => Promise<T>): Promise<T> {
   const outDir = mkdtempSync(join(tmpdir(), "kestova-bench-"));
+  // A dev server started earlier in this process leaves NODE_ENV at "development", and the
+  // build would follow it: without its service worker, it is not what players get.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
   try {
     await build({
       root: ROOT,
@@ -19,6 +23,11 @@ export async function withBuild<T>(work: (outDir: string) => Promise<T>): Promis
       mode: "production",
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+  try {
     return await work(outDir);
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -121,6 +121,8 @@ async function watchScene(browser: Browser, base: string, scene: Scene, throttle
     });
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await session.send("Performance.enable");
+    const busyBefore = await mainThreadBusy(session);
     await page.evaluate(() => window.paintMeter!.samples.splice(0));
     const watchMs = WATCH_MS;
     if (scene.level !== undefined) await walkToAndFro(page, session, watchMs);
@@ -129,15 +131,22 @@ async function watchScene(browser: Browser, base: string, scene: Scene, throttle
       samples: window.paintMeter!.samples.splice(0),
       area: window.paintMeter!.canvasArea(),
     }));
+    const busy = (await mainThreadBusy(session)) - busyBefore;
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return figuresOf(samples, area);
+    return { ...figuresOf(samples, area), busyMs: (busy * 1000) / Math.max(1, samples.length) };
   } finally {
     await context.close();
   }
 }
 
+/** Seconds the page's main thread has spent on tasks so far: script, style, paint and all. */
+async function mainThreadBusy(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send("Performance.getMetrics");
+  return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
+}
+
 /** Time to the first frame of a first visit, and of a visit once the game is kept offline. */
-export async function firstFrames(browser: Browser, base: string) {
+async function firstFrames(browser: Browser, base: string) {
   const firstFrame = (page: Page) =>
     page
       .waitForFunction(() => performance.getEntriesByName("kestova:first-frame").length > 0)
@@ -159,15 +168,20 @@ export async function firstFrames(browser: Browser, base: string) {
       await page.goto(`${base}/`);
       cold.push(await firstFrame(page));
       // The service worker keeps every file of the game at the first visit.
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        if (!navigator.serviceWorker.controller) {
-          await new Promise((resolve) =>
-            navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-          );
-        }
-        return registration.active?.state;
+      const kept = await page.evaluate(async () => {
+        const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000));
+        const controlled = (async () => {
+          await navigator.serviceWorker.ready;
+          if (!navigator.serviceWorker.controller) {
+            await new Promise((resolve) =>
+              navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+            );
+          }
+          return true;
+        })();
+        return Promise.race([controlled, timeout]);
       });
+      if (!kept) console.log("  (the service worker did not take over: later visits load anew)");
       await page.waitForTimeout(500);
       await counting.settled();
       if (run === 0) firstVisit = visit;
@@ -238,6 +252,7 @@ export async function benchPhone(): Promise<void> {
             report(`${scene.label}: paint per frame, largest`, f.mostMpx, "Mpx");
             report(`${scene.label}: ${ratio}`, f.paintMpx / f.canvasMpx, "x");
           }
+          report(`${scene.label}, ${cpu}: main thread per frame`, f.busyMs, "ms");
           report(`${scene.label}, ${cpu}: frame time, median`, f.medianMs, "ms");
           report(`${scene.label}, ${cpu}: frame time, 95th percentile`, f.p95Ms, "ms");
         }
