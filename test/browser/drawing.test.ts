@@ -14,6 +14,8 @@ const SAVE = { tutorial_complete: 1, level_1_complete: 1, level_2_complete: 1 };
 const TOLERANCE = 16;
 /** The share of pixels allowed to differ: a few stray pixels where smoothing rounds otherwise. */
 const ALLOWED = 1e-4;
+/** A walk draws some two hundred frames three ways: more than a test's usual time. */
+const WALK_TIMEOUT = 60_000;
 
 async function openCheck(page: Page): Promise<void> {
   await page.waitForFunction(() => window.paintCheck !== undefined);
@@ -29,21 +31,18 @@ const economyAgainstPlain = (page: Page): Promise<Difference> =>
   page.evaluate((tolerance) => window.paintCheck!.economyAgainstPlain(tolerance), TOLERANCE);
 
 describeInBrowser("drawing on a dense screen", (browser) => {
-  it("every scene drawn with the economies looks as it does drawn plainly, still and after a while", async () => {
-    await browser.withPage("/test/browser/pages/paint-check.html", async (page) => {
-      await openCheck(page);
-      for (const scene of SCENE_ORDER) {
+  it.each(SCENE_ORDER)(
+    "%s drawn with the economies looks as it does drawn plainly, still and after a while",
+    async (scene) => {
+      await browser.withPage("/test/browser/pages/paint-check.html", async (page) => {
+        await openCheck(page);
         await start(page, scene);
-        expect((await economyAgainstPlain(page)).share, `${scene} at its start`).toBeLessThan(
-          ALLOWED,
-        );
+        expect((await economyAgainstPlain(page)).share, "at its start").toBeLessThan(ALLOWED);
         await play(page, 40);
-        expect((await economyAgainstPlain(page)).share, `${scene} after 40 frames`).toBeLessThan(
-          ALLOWED,
-        );
-      }
-    });
-  });
+        expect((await economyAgainstPlain(page)).share, "after 40 frames").toBeLessThan(ALLOWED);
+      });
+    },
+  );
 
   it.each(["Level 1", "Level 2"])(
     "%s looks the same both ways while the child runs, jumps and turns, the far forest scrolling",
@@ -69,6 +68,7 @@ describeInBrowser("drawing on a dense screen", (browser) => {
         }
       });
     },
+    WALK_TIMEOUT,
   );
 
   it.each(["Menu", "Level 1", "Level 2"])(

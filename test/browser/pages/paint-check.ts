@@ -86,6 +86,35 @@ function differ(a: HTMLCanvasElement, b: HTMLCanvasElement, tolerance: number): 
   return { largest, share: over / (one.length / 4) };
 }
 
+/** How far a pixel of `one` lies outside the range of the 3 × 3 pixels around it in `two`. */
+function outsideNeighbours(
+  one: Uint8ClampedArray,
+  two: Uint8ClampedArray,
+  width: number,
+  height: number,
+  x: number,
+  y: number,
+): number {
+  const at = (y * width + x) * 4;
+  let worst = 0;
+  for (let c = 0; c < 3; c += 1) {
+    let low = 255;
+    let high = 0;
+    for (let dy = -1; dy <= 1; dy += 1) {
+      const row = Math.min(height - 1, Math.max(0, y + dy));
+      for (let dx = -1; dx <= 1; dx += 1) {
+        const column = Math.min(width - 1, Math.max(0, x + dx));
+        const value = two[(row * width + column) * 4 + c]!;
+        if (value < low) low = value;
+        if (value > high) high = value;
+      }
+    }
+    const value = one[at + c]!;
+    worst = Math.max(worst, low - value, value - high);
+  }
+  return worst;
+}
+
 function differAround(
   seen: HTMLCanvasElement,
   reference: HTMLCanvasElement,
@@ -99,22 +128,13 @@ function differAround(
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const at = (y * width + x) * 4;
-      let worst = 0;
-      for (let c = 0; c < 3; c += 1) {
-        let low = 255;
-        let high = 0;
-        for (let dy = -1; dy <= 1; dy += 1) {
-          const row = Math.min(height - 1, Math.max(0, y + dy));
-          for (let dx = -1; dx <= 1; dx += 1) {
-            const column = Math.min(width - 1, Math.max(0, x + dx));
-            const value = two[(row * width + column) * 4 + c]!;
-            if (value < low) low = value;
-            if (value > high) high = value;
-          }
-        }
-        const value = one[at + c]!;
-        worst = Math.max(worst, low - value, value - high);
-      }
+      let worst = Math.max(
+        Math.abs(one[at]! - two[at]!),
+        Math.abs(one[at + 1]! - two[at + 1]!),
+        Math.abs(one[at + 2]! - two[at + 2]!),
+      );
+      // Most pixels match outright; only the others are held against their neighbours.
+      if (worst > tolerance) worst = outsideNeighbours(one, two, width, height, x, y);
       largest = Math.max(largest, worst);
       if (worst > tolerance) over += 1;
     }
