@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { fontPreload } from "./build/font-preload-plugin.ts";
 import { serviceWorker } from "./build/service-worker-plugin.ts";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -21,6 +22,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    fontPreload(),
     serviceWorker({
       template: here("build/sw-template.js"),
       publicDir: here("public"),

@@ -112,8 +112,7 @@ export async function boot(options: BootOptions): Promise<Game> {
       // progress it shows and hide its zones. The frame that changes scenes keeps the last picture.
       const scene = game.topScene;
       if (scene && scene === running) {
-        renderer.draw(scene);
-        if (flags.debug) renderer.drawDebug(scene);
+        if (renderer.draw(scene) && flags.debug) renderer.drawDebug(scene);
       }
       if (game.frames === 1) performance.mark("kestova:first-frame");
       saveNotice.showWhile(store.writeFailed);

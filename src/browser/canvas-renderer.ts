@@ -1,4 +1,15 @@
-import { drawOrder, type Instance, type Scene, type Size, type TextState } from "../engine";
+import {
+  drawOrder,
+  type Instance,
+  type Layer,
+  type Rect,
+  type Rgb,
+  type Scene,
+  type Size,
+  type TextState,
+} from "../engine";
+import { LayerBuffer } from "./layer-buffer";
+import { type Band, coveredFrom, opaqueFrom } from "./opaque-rows";
 
 export interface Picture {
   readonly source: CanvasImageSource;
@@ -16,74 +27,281 @@ export interface Library {
 /**
  * Draws the top scene: its background, then each layer through its camera, each instance with
  * its opacity, flip and scale. It only reads the game, never changes it.
+ *
+ * A phone's dense screen makes filling pixels the cost of a frame, so the renderer paints as few
+ * as it can without changing what shows: a frame in which nothing moved is not painted again; a
+ * layer whose pictures stand still while its camera moves is kept in a buffer and only the strip
+ * that comes into view is painted; what lies under the opaque ground is not painted at all.
  */
 export class CanvasRenderer {
   private readonly context: CanvasRenderingContext2D;
   private readonly patterns = new Map<string, CanvasPattern | null>();
   private readonly mirrored = new Map<Picture, CanvasImageSource>();
+  private layers = new WeakMap<Layer, LayerState>();
+  private readonly pictureIds = new WeakMap<Picture, number>();
+  private lastFrame: FrameLook | undefined;
   private scale = 1;
 
+  /**
+   * With `economy` off every frame is drawn whole, each picture in full: the plain way, kept to
+   * check that the economies show the same picture.
+   */
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly view: Size,
     private readonly library: Library,
+    private readonly economy = true,
   ) {
     const context = canvas.getContext("2d", { alpha: false });
     if (!context) throw new Error("This browser cannot draw on a canvas.");
     this.context = context;
+    // A browser may drop a hidden page's canvas and give it back blank: paint it all again.
+    canvas.addEventListener("contextrestored", () => this.forget());
+  }
+
+  /** Forgets what is on the canvas and in the buffers, so the next frame paints everything. */
+  private forget(): void {
+    this.lastFrame = undefined;
+    this.layers = new WeakMap<Layer, LayerState>();
   }
 
   /** Sizes the backing store: the CSS size times the (capped) pixel ratio. */
   resize(cssSize: Size, pixelRatio: number): void {
     this.canvas.style.width = `${cssSize.width}px`;
     this.canvas.style.height = `${cssSize.height}px`;
-    this.canvas.width = Math.max(1, Math.round(cssSize.width * pixelRatio));
-    this.canvas.height = Math.max(1, Math.round(cssSize.height * pixelRatio));
+    const width = Math.max(1, Math.round(cssSize.width * pixelRatio));
+    const height = Math.max(1, Math.round(cssSize.height * pixelRatio));
+    if (width === this.canvas.width && height === this.canvas.height) return;
+    this.canvas.width = width;
+    this.canvas.height = height;
     this.scale = this.canvas.width / this.view.width;
+    // A new size clears the canvas and makes every buffer the wrong size.
+    this.forget();
   }
 
-  draw(scene: Scene): void {
+  /** Draws the scene; false when nothing changed since the last frame, so nothing was drawn. */
+  draw(scene: Scene): boolean {
+    const lists = drawOrder(scene);
+    const looks = lists.map(({ layer, instances }, index) => ({
+      layer,
+      instances,
+      look: this.lookOf(instances, index === 0 ? scene.background : undefined),
+    }));
+    const frame: FrameLook = {
+      background: scene.background.join(),
+      layers: looks.map(({ layer, look }) => ({
+        layer,
+        look,
+        x: layer.viewLeft,
+        y: layer.viewTop,
+      })),
+    };
+    if (this.economy && this.lastFrame && sameFrame(this.lastFrame, frame)) return false;
+    this.lastFrame = frame;
+
     const ctx = this.context;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    const [r, g, b] = scene.background;
-    ctx.fillStyle = `rgb(${r},${g},${b})`;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    for (const { layer, instances } of drawOrder(scene)) {
-      const left = layer.viewLeft;
-      const top = layer.viewTop;
-      for (const instance of instances) {
-        if (instance.opacity <= 0) continue;
-        ctx.globalAlpha = instance.opacity / 255;
-        this.drawInstance(instance, left, top);
-      }
+    // What each layer leaves visible: the rows above the opaque bands of the layers over it.
+    const covered = this.economy ? this.coverBelow(looks) : looks.map(() => this.canvas.height);
+    const first = looks[0];
+    const firstBuffered = first !== undefined && this.buffered(first, covered[0]!, true);
+    if (!firstBuffered) {
+      const [r, g, b] = scene.background;
+      ctx.fillStyle = `rgb(${r},${g},${b})`;
+      ctx.fillRect(0, 0, this.canvas.width, covered[0] ?? this.canvas.height);
     }
+    looks.forEach((entry, index) => {
+      const rows = covered[index]!;
+      if (index === 0 ? firstBuffered : this.buffered(entry, rows, false)) {
+        this.copyBuffered(entry, rows, index === 0 ? scene.background : undefined);
+      } else {
+        this.drawLayer(entry.layer, entry.instances, rows);
+      }
+    });
+    ctx.globalAlpha = 1;
+    return true;
+  }
+
+  /**
+   * Whether a layer is drawn from its buffer this frame: when it has looked the same for a few
+   * frames (its camera aside), and copying its visible rows costs fewer pixels than drawing its
+   * pictures.
+   */
+  private buffered(entry: LayerLook, rows: number, withBackground: boolean): boolean {
+    if (!this.economy) return false;
+    const state = this.stateOf(entry.layer);
+    if (state.look === undefined || !sameLook(state.look, entry.look)) {
+      state.look = entry.look;
+      state.steadyFrames = 0;
+      state.token = {};
+      state.buffer?.invalidate();
+      return false;
+    }
+    state.steadyFrames += 1;
+    // A layer that changes every other frame would be painted into its buffer for nothing.
+    if (state.steadyFrames < STEADY_FRAMES) return false;
+    let direct = withBackground ? this.canvas.width * rows : 0;
+    for (const instance of entry.instances) direct += this.areaOnCanvas(entry.layer, instance);
+    return direct > this.canvas.width * rows;
+  }
+
+  private copyBuffered(entry: LayerLook, rows: number, background: Rgb | undefined): void {
+    const state = this.stateOf(entry.layer);
+    if (!state.buffer) state.buffer = new LayerBuffer(this.canvas.width, this.canvas.height);
+    const scale = this.scale;
+    const { layer, instances } = entry;
+    state.buffer.update(
+      Math.round(layer.viewLeft * scale),
+      Math.round(layer.viewTop * scale),
+      state.token,
+      (ctx, area, shiftX, shiftY) => {
+        if (background) {
+          const [r, g, b] = background;
+          ctx.fillStyle = `rgb(${r},${g},${b})`;
+          ctx.fillRect(area.x - shiftX, area.y - shiftY, area.width, area.height);
+        }
+        ctx.setTransform(scale, 0, 0, scale, -shiftX, -shiftY);
+        const world = {
+          x: area.x / scale,
+          y: area.y / scale,
+          width: area.width / scale,
+          height: area.height / scale,
+        };
+        for (const instance of instances) this.drawInstance(ctx, instance, world);
+        ctx.globalAlpha = 1;
+      },
+    );
+    const ctx = this.context;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    state.buffer.copyTo(ctx, rows);
+  }
+
+  private drawLayer(layer: Layer, instances: readonly Instance[], rows: number): void {
+    const ctx = this.context;
+    const scale = this.scale;
+    ctx.setTransform(scale, 0, 0, scale, -layer.viewLeft * scale, -layer.viewTop * scale);
+    // Only what shows above the rows that the layers over it cover.
+    const visible = {
+      x: layer.viewLeft,
+      y: layer.viewTop,
+      width: this.view.width,
+      height: Math.min(this.view.height, rows / scale),
+    };
+    for (const instance of instances) this.drawInstance(ctx, instance, visible);
     ctx.globalAlpha = 1;
   }
 
-  private drawInstance(instance: Instance, left: number, top: number): void {
-    const ctx = this.context;
+  /** The canvas rows from which each layer is hidden by the opaque bands of the layers above. */
+  private coverBelow(looks: readonly LayerLook[]): number[] {
+    const covered: number[] = new Array(looks.length);
+    const bands: Band[] = [];
+    for (let index = looks.length - 1; index >= 0; index -= 1) {
+      covered[index] = coveredFrom(bands, this.canvas.height);
+      const { layer, instances } = looks[index]!;
+      for (const instance of instances) {
+        const band = this.opaqueBand(layer, instance);
+        if (band) bands.push(band);
+      }
+    }
+    return covered;
+  }
+
+  /**
+   * The rows a tiled instance covers from one side of the canvas to the other with pixels that
+   * let nothing through, if any: its opaque part, less a pixel at each end where smoothing
+   * blends it with what lies beyond.
+   */
+  private opaqueBand(layer: Layer, instance: Instance): Band | undefined {
+    if (instance.object.kind !== "tiled" || instance.opacity < 255 || instance.text) return;
+    const picture = this.library.picture(instance.image);
+    if (!picture || picture.height <= 0) return;
+    const box = instance.bounds;
+    const scale = this.scale;
+    const left = (box.x - layer.viewLeft) * scale;
+    const right = (box.x + box.width - layer.viewLeft) * scale;
+    if (left > 0 || right < this.canvas.width) return;
+    const from = opaqueFrom(picture);
+    if (from >= 1) return;
+    // Below its first tile a tiled picture starts again with its see-through rows.
+    const opaqueHeight = from === 0 ? box.height : Math.min(box.height, picture.height);
+    const top = (box.y + from * picture.height - layer.viewTop) * scale;
+    const bottom = (box.y + opaqueHeight - layer.viewTop) * scale;
+    const band = { top: Math.ceil(top) + 2, bottom: Math.floor(bottom) - 2 };
+    return band.bottom > band.top ? band : undefined;
+  }
+
+  /** The canvas pixels an instance's box covers, for weighing a buffer's copy against it. */
+  private areaOnCanvas(layer: Layer, instance: Instance): number {
+    const box = instance.bounds;
+    const scale = this.scale;
+    const width = overlap(box.x - layer.viewLeft, box.width, this.view.width);
+    const height = overlap(box.y - layer.viewTop, box.height, this.view.height);
+    return width * height * scale * scale;
+  }
+
+  private stateOf(layer: Layer): LayerState {
+    let state = this.layers.get(layer);
+    if (!state) {
+      state = { look: undefined, steadyFrames: 0, token: {}, buffer: undefined };
+      this.layers.set(layer, state);
+    }
+    return state;
+  }
+
+  /**
+   * Everything a layer shows apart from its camera, as a flat list of values, so two frames can
+   * be compared cheaply: each instance's picture (and whether it is made yet), box, opacity,
+   * mirroring and text.
+   */
+  private lookOf(instances: readonly Instance[], background: Rgb | undefined): unknown[] {
+    const look: unknown[] = background ? [...background] : [];
+    for (const instance of instances) {
+      const box = instance.bounds;
+      look.push(instance.opacity, box.x, box.y, box.width, box.height, instance.flipX);
+      const text = instance.text;
+      if (text) {
+        look.push(text.string, text.font, text.size, text.bold, text.italic, text.colour.join());
+      } else {
+        look.push(instance.image, this.pictureId(this.library.picture(instance.image)));
+      }
+    }
+    return look;
+  }
+
+  private pictureId(picture: Picture | undefined): number {
+    if (!picture) return 0;
+    let id = this.pictureIds.get(picture);
+    if (id === undefined) {
+      id = nextPictureId++;
+      this.pictureIds.set(picture, id);
+    }
+    return id;
+  }
+
+  /** Draws an instance in layer coordinates, through the context's transform, if it meets `area`. */
+  private drawInstance(ctx: CanvasRenderingContext2D, instance: Instance, area: Rect): void {
+    if (instance.opacity <= 0) return;
     const bounds = instance.bounds;
-    const x = bounds.x - left;
-    const y = bounds.y - top;
-    // Off the view entirely: nothing to draw.
+    const { x, y } = bounds;
     if (
-      x > this.view.width ||
-      y > this.view.height ||
-      x + bounds.width < 0 ||
-      y + bounds.height < 0
+      x > area.x + area.width ||
+      y > area.y + area.height ||
+      x + bounds.width < area.x ||
+      y + bounds.height < area.y
     )
       return;
-    ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
+    ctx.globalAlpha = instance.opacity / 255;
     if (instance.text) {
-      this.drawText(instance.text, x, y);
+      this.drawText(ctx, instance.text, x, y);
       return;
     }
     const picture = this.library.picture(instance.image);
     if (!picture) return;
     ctx.imageSmoothingEnabled = picture.smoothed;
     if (instance.object.kind === "tiled") {
-      this.drawTiled(instance.image, picture, x, y, bounds.width, bounds.height);
+      this.drawTiled(ctx, instance.image, picture, bounds);
       return;
     }
     // Mirrored about the sprite's own box: the box stays where it is.
@@ -112,32 +330,38 @@ export class CanvasRenderer {
   }
 
   private drawTiled(
+    ctx: CanvasRenderingContext2D,
     name: string,
     picture: Picture,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
+    box: Rect,
   ): void {
-    const ctx = this.context;
     // A strip no taller than its picture repeats only sideways: repeating downwards too lets the
     // scaled canvas blend the picture's bottom row into the strip's top edge, a thin grey line
     // along the top of every grass strip.
-    const repetition = height > picture.height ? "repeat" : "repeat-x";
+    const repetition = box.height > picture.height ? "repeat" : "repeat-x";
     const key = `${name} ${repetition}`;
     let pattern = this.patterns.get(key);
     if (pattern === undefined) {
       pattern = ctx.createPattern(picture.source, repetition);
+      // The picture is made at the screen's density: one tile spans its size in game pixels,
+      // not its size in the picture's own (denser) pixels.
+      const source = sourceSize(picture.source);
+      if (pattern && source.width > 0 && source.height > 0) {
+        pattern.setTransform(
+          new DOMMatrix().scale(picture.width / source.width, picture.height / source.height),
+        );
+      }
       this.patterns.set(key, pattern);
     }
     if (!pattern) return;
-    ctx.translate(x, y);
+    ctx.save();
+    ctx.translate(box.x, box.y);
     ctx.fillStyle = pattern;
-    ctx.fillRect(0, 0, width, height);
+    ctx.fillRect(0, 0, box.width, box.height);
+    ctx.restore();
   }
 
-  private drawText(text: TextState, x: number, y: number): void {
-    const ctx = this.context;
+  private drawText(ctx: CanvasRenderingContext2D, text: TextState, x: number, y: number): void {
     const family = this.library.fontFamily(text.font);
     ctx.font = `${text.italic ? "italic " : ""}${text.bold ? "700 " : "400 "}${text.size}px ${family}`;
     ctx.textBaseline = "top";
@@ -182,4 +406,57 @@ function sourceSize(source: CanvasImageSource): { width: number; height: number 
     width: typeof sized.width === "number" ? sized.width : sized.width.baseVal.value,
     height: typeof sized.height === "number" ? sized.height : sized.height.baseVal.value,
   };
+}
+
+interface LayerLook {
+  readonly layer: Layer;
+  readonly instances: readonly Instance[];
+  readonly look: unknown[];
+}
+
+interface LayerState {
+  /** What the layer showed last frame. */
+  look: unknown[] | undefined;
+  /** Frames in a row it has shown that look since it changed. */
+  steadyFrames: number;
+  /** Stands for that look in the buffer: a new one each time the look changes. */
+  token: object;
+  buffer: LayerBuffer | undefined;
+}
+
+interface FrameLook {
+  readonly background: string;
+  readonly layers: readonly { layer: Layer; look: unknown[]; x: number; y: number }[];
+}
+
+/** Frames a layer must stand still before it is kept in a buffer. */
+const STEADY_FRAMES = 2;
+
+let nextPictureId = 1;
+
+function sameLook(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function sameFrame(a: FrameLook, b: FrameLook): boolean {
+  return (
+    a.background === b.background &&
+    a.layers.length === b.layers.length &&
+    a.layers.every((layer, i) => {
+      const other = b.layers[i]!;
+      return (
+        layer.layer === other.layer &&
+        layer.x === other.x &&
+        layer.y === other.y &&
+        sameLook(layer.look, other.look)
+      );
+    })
+  );
+}
+
+/** How much of the span from `start` of `length` lies within 0 to `size`. */
+function overlap(start: number, length: number, size: number): number {
+  return Math.max(0, Math.min(start + length, size) - Math.max(start, 0));
 }

@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import "../../src/browser/boot";
 import { builtSafetyTests } from "./built-safety";
 import { describeInBrowser } from "./harness";
+import { fontsAtTheStart } from "./start-fonts";
 
 // The production build, as a player's browser gets it: one bundle, the service worker, the
 // manifest and the icons.
@@ -125,6 +126,8 @@ describeInBrowser(
         expect(await status()).toBe(200);
       });
     });
+
+    fontsAtTheStart(browser);
   },
   { built: true },
 );
