@@ -1,4 +1,5 @@
 import type { HeadlessGame } from "../../src/engine";
+import { fingerOn } from "./level-controls";
 
 /**
  * Every layer's camera in a walking level, and where the rules say each should stand for the
@@ -26,4 +27,20 @@ export function cameras(game: HeadlessGame) {
       gui: { x: 400, y: 230 },
     },
   };
+}
+
+/**
+ * The frames of a run and a jump on a phone, each with its cameras where they should be: the
+ * cameras that stand wrong in some frame, by frame. Empty when they follow the child throughout.
+ */
+export function camerasOffWhileRunningAndJumping(game: HeadlessGame): number[] {
+  fingerOn(game, "RightButton", 1).step(30);
+  fingerOn(game, "JumpButton", 2).step(3).touchEnd(2);
+  const off: number[] = [];
+  for (let frame = 0; frame < 40; frame++) {
+    game.step(1);
+    const { actual, expected } = cameras(game);
+    if (JSON.stringify(actual) !== JSON.stringify(expected)) off.push(frame);
+  }
+  return off;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startOn, storageWith, tapOn } from "../../support/game";
-import { cameras } from "../../support/level-cameras";
+import { cameras, camerasOffWhileRunningAndJumping } from "../../support/level-cameras";
 import { pauseCases } from "../../support/pause-cases";
 import { body, child, fingerOn, level3, setSnowShoes } from "./support";
 
@@ -10,13 +10,7 @@ describe("Level 3's cameras", () => {
   it("stand at their fractions of the child's place from the first frame, walking and jumping", () => {
     const game = level3({ mobile: true });
     expect(cameras(game).actual).toEqual(cameras(game).expected);
-    fingerOn(game, "RightButton", 1).step(30);
-    fingerOn(game, "JumpButton", 2).step(3).touchEnd(2);
-    for (let frame = 0; frame < 40; frame++) {
-      game.step(1);
-      const { actual, expected } = cameras(game);
-      expect(actual, `frame ${frame}`).toEqual(expected);
-    }
+    expect(camerasOffWhileRunningAndJumping(game)).toEqual([]);
   });
 });
 
