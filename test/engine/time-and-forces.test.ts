@@ -27,6 +27,32 @@ describe("timers", () => {
     expect(game.global("rang")).toBe(100 + 32);
   });
 
+  it.each([
+    [60, 0.25, 15],
+    [60, 0.35, 21],
+    [30, 0.1, 3],
+    [144, 0.25, 36],
+  ])(
+    "at %i frames a second, a wait of %f s is over on frame %i, rounding or not",
+    (fps, wait, frame) => {
+      const game = run(
+        [
+          scene("S", [
+            { when: [cond.firstFrame()], actions: [act.resetTimer("T")] },
+            { actions: [act.addScene("frames", 1)] },
+            {
+              when: [cond.timerAtLeast("T", wait), cond.globalIs("over", "=", 0)],
+              actions: [act.setGlobal("over", (ctx) => ctx.scene.variables.number("frames") - 1)],
+            },
+          ]),
+        ],
+        { frameTime: 1 / fps },
+      );
+      game.step(frame + 5);
+      expect(game.global("over")).toBe(frame);
+    },
+  );
+
   it("a paused timer stands still, and a reset keeps it paused at 0", () => {
     const game = run([
       scene("S", [

@@ -87,7 +87,7 @@ export function globalIs(name: string, op: Comparison, than: NumberExpr): Condit
 
 /** A scene timer of at least `seconds` (an expression, computed anew at every test). */
 export function timerAtLeast(name: string, seconds: NumberExpr): Condition {
-  return (ctx) => ctx.scene.timers.seconds(name) >= evalNumber(seconds, ctx);
+  return (ctx) => ctx.scene.timers.reached(name, evalNumber(seconds, ctx));
 }
 
 export function storeHas(key: string): Condition {
@@ -136,7 +136,7 @@ export function animationEnded(object: string): Condition {
 }
 
 export function objectTimerAtLeast(object: string, name: string, seconds: NumberExpr): Condition {
-  return each(object, (i, ctx) => i.timers.seconds(name) >= evalNumber(seconds, ctx, i));
+  return each(object, (i, ctx) => i.timers.reached(name, evalNumber(seconds, ctx, i)));
 }
 
 /**

@@ -1,3 +1,10 @@
+/**
+ * Frame times add up with rounding: fifteen frames of 1/60 s make 0.24999999999999997 s. A
+ * wait counts as over once its timer is within a microsecond of it, so a quarter of a second
+ * at 60 frames a second ends on its fifteenth frame, not on the sixteenth.
+ */
+const ROUNDING = 1e-6;
+
 interface Timer {
   time: number;
   paused: boolean;
@@ -21,6 +28,11 @@ export class Timers {
 
   seconds(name: string): number {
     return this.timer(name).time;
+  }
+
+  /** Whether the timer has run at least this long (the test creates a missing one at 0). */
+  reached(name: string, seconds: number): boolean {
+    return this.seconds(name) >= seconds - ROUNDING;
   }
 
   /** Back to 0; a paused timer stays paused, so it stands still at 0. */

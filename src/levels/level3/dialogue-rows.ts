@@ -29,8 +29,8 @@ const BOX_PLACE = [0, 320] as const;
 const END_FIELD = "LevelCompleteFeild";
 
 /**
- * Grandma held still while she speaks, and let go on foot after her welcome. The help keeps
- * the state it interrupts and gives it back.
+ * The child held still while Grandma speaks, and let go on foot after her welcome. The help
+ * keeps the state it interrupts and gives it back.
  */
 export const HOLD: readonly FreezeStep[] = [{ set: "scene", variable: SNOWSHOE_STATE, value: -1 }];
 export const LET_GO_ON_FOOT: readonly FreezeStep[] = [

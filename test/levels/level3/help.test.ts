@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { platformer } from "../../../src/engine";
 import { controlAt } from "../../support/level-controls";
 import { click, controlsOf, on, visit } from "./dialogue-support";
+import { OFFERED, visit as season, standAt, tapAt } from "./season-support";
 import { body, level3, scene, setSnowShoes, withoutPairs } from "./support";
 
 const speedsOf = (game: ReturnType<typeof level3>) => {
@@ -173,5 +174,54 @@ describe("Grandma's help", () => {
     click(game, "NextArrowHelp");
     expect(game.variable("SnowShoes")).toBe(1);
     expect(game.instances("QuestionButton")).toHaveLength(1);
+  });
+});
+
+describe("Grandma's help over the encounters of the trail", () => {
+  it("hides a spirit's offer button, which then takes no tap; closing shows it again", () => {
+    const game = standAt(season(OFFERED, false), "Spirit1TextFeild");
+    expect(game.instance("OfferTobacco1").visible).toBe(true);
+    tapAt(game, "QuestionButton");
+    expect(game.instance("OfferTobacco1").visible).toBe(false);
+    tapAt(game, "OfferTobacco1").step(5);
+    expect(game.instances("Spirit1Text")).toHaveLength(0);
+    game.step(20);
+    tapAt(game, "NextArrowHelp");
+    expect(game.instance("OfferTobacco1").visible).toBe(true);
+    tapAt(game, "OfferTobacco1");
+    expect(game.instances("Spirit1Text")).toHaveLength(1);
+  });
+
+  it("hides a person's question and answers, and a hidden answer takes no tap", () => {
+    const game = standAt(season(OFFERED, false), "Person1TextFeild");
+    tapAt(game, "QuestionButton");
+    expect(["TextPerson1", "Q1True", "Q1False"].map((o) => game.instance(o).visible)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    tapAt(game, "Q1True").step(5);
+    expect(game.store.entries().level_3_person_1 ?? 0).toBe(0);
+  });
+});
+
+describe("Grandma's help at the end of the trail", () => {
+  it("opened as the child leaves the end field, which sends her end portrait away, still stops its own", () => {
+    const game = standAt(
+      season({ ...OFFERED, level_3_tree_score: 1 }, false),
+      "LevelCompleteFeild",
+    );
+    game.step(40);
+    expect(game.instance("GrandmaEnd").y).toBeLessThan(116);
+    // Out of the field and the help button clicked, in one frame.
+    const { x, width } = game.instance("LevelCompleteFeild");
+    body(game).x = x - width - 400;
+    tapAt(game, "QuestionButton");
+    expect(helpOpen(game)).toBe(true);
+    game.step(40);
+    const rest = game.instance("Grandma").y;
+    expect(rest).toBeLessThan(116);
+    expect(rest).toBeGreaterThanOrEqual(103);
+    expect(game.instances("GrandmaEnd")).toHaveLength(0);
   });
 });

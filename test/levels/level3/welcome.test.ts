@@ -151,20 +151,21 @@ describe("Grandma's pages", () => {
   });
 
   it("a finger resting on the arrow turns a page every 0.25 s, and the child walks after", () => {
-    const game = firstVisit({ mobile: true });
+    // At the game's own 60 frames a second: a page every 15 frames.
+    const game = firstVisit({ mobile: true, frameTime: 1 / 60 });
     const { x, y } = on(game, "NextArrow1");
     game.touchStart(1, x, y);
     const turns: number[] = [];
-    for (let frame = 1; frame <= 25; frame += 1) {
+    for (let frame = 1; frame <= 70; frame += 1) {
       const before = pageShown(game);
       game.step(1);
       if (pageShown(game) !== before) turns.push(frame);
     }
-    expect(turns).toEqual([5, 10, 15, 20]);
+    expect(turns).toEqual([15, 30, 45, 60]);
     game.touchEnd(1).step(2);
     const left = controlAt("LeftButton");
     const from = body(game).x;
-    game.touchStart(2, left.x, left.y).step(20);
+    game.touchStart(2, left.x, left.y).step(60);
     expect(body(game).x).toBeLessThan(from - 20);
   });
 
