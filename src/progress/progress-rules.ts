@@ -1,4 +1,4 @@
-import { type Action, act, cond, type NumberExpr, type Rule, roundToThousandth } from "../engine";
+import { type Action, act, cond, type NumberExpr, type Rule } from "../engine";
 import { loadedPoints, settledPoints } from "./points";
 
 /** The scene variable a key's stored number is read into before it reaches the global. */
@@ -47,32 +47,10 @@ export function setProgress(key: string, value: NumberExpr): Action[] {
   return [act.setGlobal(key, value), progressSave(key)];
 }
 
-/** Adds to a progress variable and saves it at once. */
+/**
+ * Adds to a progress variable and saves it at once. An award to a level's points lands rounded
+ * and never past a full bar, since the save settles it.
+ */
 export function addProgress(key: string, amount: NumberExpr): Action[] {
   return [act.addGlobal(key, amount), progressSave(key)];
-}
-
-/** A full well-being bar: a level's points never pass it. */
-export const FULL_POINTS = 1;
-
-/**
- * Adds an award to a level's points, rounded to 0.001 (halves up) and never past a full bar,
- * and saves. Ten awards summed in floating point leave a tail (1.0000000000000002) that
- * would overfill the bar and never read back as a whole level.
- */
-export function addPoints(key: string, amount: number): Action[] {
-  return [
-    act.setGlobal(key, (ctx) =>
-      Math.min(FULL_POINTS, roundToThousandth(ctx.game.globals.number(key) + amount)),
-    ),
-    progressSave(key),
-  ];
-}
-
-/** Adds, rounds to 0.001 with halves up, and saves: how fish and rice points grow. */
-export function addProgressRounded(key: string, amount: number): Action[] {
-  return [
-    act.setGlobal(key, (ctx) => roundToThousandth(ctx.game.globals.number(key) + amount)),
-    progressSave(key),
-  ];
 }

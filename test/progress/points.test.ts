@@ -2,11 +2,7 @@ import { describe, expect, it } from "vitest";
 import { act, cond, HeadlessGame } from "../../src/engine";
 import { PROGRESS_START_VALUES } from "../../src/progress/keys";
 import { settledPoints } from "../../src/progress/points";
-import {
-  addProgress,
-  addProgressRounded,
-  firstFrameLoads,
-} from "../../src/progress/progress-rules";
+import { addProgress, firstFrameLoads } from "../../src/progress/progress-rules";
 import { project, scene } from "../engine/fixture";
 import { storageWith } from "../support/game";
 
@@ -62,7 +58,7 @@ describe("a level's points", () => {
 
   it("never passes the rice's maximum, however many rounded awards come", () => {
     const rice = scene("Rice", [
-      { when: [cond.keyHeld("k")], actions: addProgressRounded("rice_points", 0.0015) },
+      { when: [cond.keyHeld("k")], actions: addProgress("rice_points", 0.0015) },
     ]);
     const game = new HeadlessGame(project([rice], PROGRESS_START_VALUES));
     game.keyDown("k").step(400);

@@ -1,5 +1,5 @@
 import { act, cond, type ObjectData, type Rule } from "../../engine";
-import { addPoints, addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
 import { SPRITE } from "./child";
 import { fadeOutRules, markTaken } from "./fade-out";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
@@ -170,7 +170,7 @@ function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
           act.deleteEach(person.right.object),
           createOnGui(person.reply),
           ...setProgress(person.flag, 1),
-          ...addPoints(row.points, row.award),
+          ...addProgress(row.points, row.award),
         ],
       },
     ],

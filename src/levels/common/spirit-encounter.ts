@@ -1,5 +1,5 @@
 import { act, cond, type ObjectData, type Rule } from "../../engine";
-import { addPoints, progressLoad, setProgress } from "../../progress/progress-rules";
+import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
 import { SPRITE } from "./child";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
 
@@ -104,7 +104,7 @@ function offering(row: SpiritEncounterRow, spirit: SpiritRow): Rule {
       {
         label: "the first offering: points, then the flag",
         when: [cond.globalIs(spirit.flag, "=", 0)],
-        actions: [...addPoints(row.points, row.award), ...setProgress(spirit.flag, 1)],
+        actions: [...addProgress(row.points, row.award), ...setProgress(spirit.flag, 1)],
       },
     ],
   };

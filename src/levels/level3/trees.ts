@@ -1,5 +1,5 @@
 import { act, cond, type Rule } from "../../engine";
-import { addPoints, addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
+import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
 import { createOnGui, type GuiPiece } from "../common/gui-piece";
 
 /**
@@ -159,7 +159,7 @@ function mapleRule(row: TreesRow, maple: MapleRow): Rule {
         actions: [
           act.deleteEach(maple.tap.object),
           ...lay(maple.bag, maple.z),
-          ...addPoints(row.points, row.award),
+          ...addProgress(row.points, row.award),
           ...setProgress(maple.flag, 1),
           ...addProgress(row.score, 1),
         ],
