@@ -12,6 +12,8 @@ export function startKestova(root: HTMLElement, project: ProjectData = PROJECT):
     project,
     behaviours: standardBehaviours,
     pictureMaker: (file) => PICTURES.get(file),
+    pictureWorker: () =>
+      new Worker(new URL("./picture-worker.ts", import.meta.url), { type: "module" }),
     soundMaker: (name) => {
       const recipe = SOUNDS.get(name);
       return recipe && { sampleRate: SOUND_SAMPLE_RATE, render: () => recipe.render() };

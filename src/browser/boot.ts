@@ -5,6 +5,7 @@ import {
   type PlayingSound,
   type ProjectData,
   type RandomSource,
+  type Scene,
   seededRandom,
 } from "../engine";
 import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
@@ -16,8 +17,11 @@ import { type Inspection, inspectionHandle } from "./inspection";
 import { LoadingScreen } from "./loading-screen";
 import { LocalStorageBackend } from "./local-storage";
 import { Notice } from "./notices";
-import { type PictureMaker, PictureShelf, picturesOfScene } from "./picture-shelf";
+import { PagePainter, WorkerPainter } from "./painters";
+import { PicturePlan } from "./picture-plan";
+import { type PictureMaker, PictureShelf } from "./picture-shelf";
 import { quitApp } from "./quit";
+import { ScenePictures } from "./scene-pictures";
 import { isTouchFirstDevice, readUrlFlags } from "./url-flags";
 import { WebAudioSound } from "./web-audio";
 
@@ -26,6 +30,8 @@ export interface BootOptions {
   readonly project: ProjectData;
   readonly behaviours: BehaviourRegistry;
   readonly pictureMaker: (file: string) => PictureMaker | undefined;
+  /** A worker that draws the same pictures off the main thread; without it the page draws them. */
+  readonly pictureWorker?: () => Worker;
   readonly soundMaker: (name: string) => SoundMaker | undefined;
   readonly fonts: readonly { family: string; url: string; weight: string }[];
   readonly fontFamily: (font: string) => string;
@@ -53,11 +59,20 @@ export async function boot(options: BootOptions): Promise<Game> {
   const loading = new LoadingScreen(root, project.settings.title);
 
   const density = backingScale(window.devicePixelRatio);
-  await loadFonts(options.fonts);
+  const [, painter] = await Promise.all([
+    loadFonts(options.fonts),
+    startPainter(options.pictureWorker, options.pictureMaker, options.fonts),
+  ]);
   const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
   const fileFor = (name: string) => fileOf.get(name) ?? name;
-  const pictures = new PictureShelf(project.resources, options.pictureMaker, density);
-  await pictures.prepare(picturesOfScene(project.scenes[0], fileFor), (f) => loading.progress(f));
+  const pictures = new PictureShelf(project.resources, options.pictureMaker, density, painter);
+  const scenePictures = new ScenePictures(
+    new PicturePlan(project.scenes, project.resources, density),
+    pictures,
+  );
+  const first = project.scenes[0]?.name ?? "";
+  scenePictures.follow([first]);
+  await scenePictures.whenReady(first, (f) => loading.progress(f));
 
   const audio = new AudioContext();
   const buffers = new Map<string, AudioBuffer>();
@@ -93,20 +108,43 @@ export async function boot(options: BootOptions): Promise<Game> {
   const saveNotice = new Notice(root, "Progress cannot be saved on this device; play goes on.");
   window.kestova = inspectionHandle(game, canvas, (): PlayingSound[] => sound.playing());
   loading.close();
-  // The sounds first, since a tap may ask for one at once; then the other scenes' pictures.
   void loadSounds(project.resources, options.soundMaker, audio, buffers, () =>
     sound.soundsArrived(),
-  ).then(() => pictures.prepareRest());
+  )
+    .then(() => scenePictures.whenAheadReady())
+    .then(() => performance.mark("kestova:start-up-done"));
 
+  let drawnScene = "";
+  const show = (scene: Scene) => {
+    renderer.draw(scene);
+    if (flags.debug) renderer.drawDebug(scene);
+    // Marks for the benchmarks: when each scene's first picture is on the screen.
+    if (scene.name !== drawnScene) {
+      drawnScene = scene.name;
+      performance.mark(`kestova:scene:${drawnScene}`);
+    }
+  };
+  // A scene whose pictures are still being made waits, its first frame run, with the last
+  // picture left on the screen; it is drawn the moment they are all there.
+  let waiting = false;
   const frame = (now: number) => {
+    if (waiting) {
+      const scene = game.topScene;
+      if (scene && !scenePictures.ready(scene.name)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      waiting = false;
+      pacer.reset();
+      if (scene) show(scene);
+    }
     const dt = pacer.tick(now);
     if (dt !== undefined) {
       game.step(dt);
+      scenePictures.follow(game.sceneStack.map((scene) => scene.name));
       const scene = game.topScene;
-      if (scene) {
-        renderer.draw(scene);
-        if (flags.debug) renderer.drawDebug(scene);
-      }
+      if (scene && scenePictures.ready(scene.name)) show(scene);
+      else if (scene) waiting = true;
       if (game.frames === 1) performance.mark("kestova:first-frame");
       if (store.writeFailed) saveNotice.show();
       if (game.stopped) {
@@ -119,4 +157,19 @@ export async function boot(options: BootOptions): Promise<Game> {
   };
   requestAnimationFrame(frame);
   return game;
+}
+
+/** Workers where the browser lets them draw as the page does; the page itself otherwise. */
+async function startPainter(
+  makeWorker: (() => Worker) | undefined,
+  makers: (file: string) => PictureMaker | undefined,
+  fonts: readonly { family: string; url: string; weight: string }[],
+) {
+  const page = new PagePainter(makers);
+  if (!makeWorker) return page;
+  // Two workers make the first scene's pictures in about half the time; more would mostly
+  // take memory on a phone, whose pictures then come faster than any scene needs them.
+  const count = Math.max(1, Math.min(2, (navigator.hardwareConcurrency || 2) - 1));
+  const sources = fonts.map((font) => ({ ...font, url: new URL(font.url, document.baseURI).href }));
+  return (await WorkerPainter.start(makeWorker, count, sources, page)) ?? page;
 }

@@ -19,8 +19,10 @@ export interface Library {
  */
 export class CanvasRenderer {
   private readonly context: CanvasRenderingContext2D;
-  private readonly patterns = new Map<string, CanvasPattern | null>();
-  private readonly mirrored = new Map<Picture, CanvasImageSource>();
+  // By the picture itself: a picture let go and made again is a new one, and what was made
+  // from the old goes with it.
+  private readonly patterns = new WeakMap<Picture, CanvasPattern | null>();
+  private readonly mirrored = new WeakMap<Picture, CanvasImageSource>();
   private scale = 1;
 
   constructor(
@@ -83,7 +85,7 @@ export class CanvasRenderer {
     if (!picture) return;
     ctx.imageSmoothingEnabled = picture.smoothed;
     if (instance.object.kind === "tiled") {
-      this.drawTiled(instance.image, picture, x, y, bounds.width, bounds.height);
+      this.drawTiled(picture, x, y, bounds.width, bounds.height);
       return;
     }
     // Mirrored about the sprite's own box: the box stays where it is.
@@ -111,19 +113,12 @@ export class CanvasRenderer {
     return canvas;
   }
 
-  private drawTiled(
-    name: string,
-    picture: Picture,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-  ): void {
+  private drawTiled(picture: Picture, x: number, y: number, width: number, height: number): void {
     const ctx = this.context;
-    let pattern = this.patterns.get(name);
+    let pattern = this.patterns.get(picture);
     if (pattern === undefined) {
       pattern = ctx.createPattern(picture.source, "repeat");
-      this.patterns.set(name, pattern);
+      this.patterns.set(picture, pattern);
     }
     if (!pattern) return;
     ctx.translate(x, y);
