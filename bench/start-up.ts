@@ -41,12 +41,24 @@ interface TraceEvent {
 /** One visit's figures, all in ms of the page's own clock. */
 interface Visit {
   firstFrame: number;
+  /**
+   * The workers' busy time. DevTools slows the page's main thread only, not its workers (which
+   * still wait on the main thread at times): read their figures as at full speed.
+   */
+  workerBeforeFirstFrame: number;
+  workerStartUp: number;
   startUpDone: number;
   menuLongestTask: number;
   levelLongestTask: number;
   levelFirstFrameAfterTap: number;
   levelFrameTimes: number[];
+  /** The canvas memory of the pictures held with each scene on top, in MB. */
+  held: Record<string, number>;
 }
+
+/** The memory of the pictures held now, or NaN where the page does not tell. */
+const heldMb = (page: Page) =>
+  page.evaluate(() => (window.kestovaPictures?.bytes() ?? Number.NaN) / 2 ** 20);
 
 function addressOf(server: { httpServer: unknown }): string {
   const address = (server.httpServer as { address(): AddressInfo }).address();
@@ -75,27 +87,39 @@ async function tapObject(page: Page, object: string): Promise<void> {
 }
 
 /**
- * The renderer's main thread in a trace: the thread that recorded the game's own marks. Its
- * tasks, as [start, end] in ms of the trace clock, and the trace time of each mark.
+ * The page's threads in a trace, found through the thread that recorded the game's own marks:
+ * the main thread's tasks and the workers' tasks, as [start, end] in ms of the trace clock,
+ * and the trace time of each mark.
  */
-function mainThreadOf(events: readonly TraceEvent[]) {
+function threadsOf(events: readonly TraceEvent[]) {
   const first = events.find((e) => e.name === "kestova:first-frame");
   if (!first) throw new Error("the trace holds no first frame");
-  const tasks = events
-    .filter((e) => e.pid === first.pid && e.ph === "X" && e.name === "RunTask")
-    .filter((e) =>
-      events.some(
-        (t) =>
-          t.ph === "M" && t.pid === e.pid && t.tid === e.tid && t.args?.name === "CrRendererMain",
-      ),
-    )
-    .map((e) => [e.ts / 1000, (e.ts + (e.dur ?? 0)) / 1000] as const);
+  const named = (name: string) =>
+    new Set(
+      events
+        .filter((e) => e.ph === "M" && e.pid === first.pid && e.args?.name === name)
+        .map((e) => e.tid),
+    );
+  const main = named("CrRendererMain");
+  const workers = named("DedicatedWorker thread");
+  const tasksOn = (threads: Set<number>) =>
+    events
+      .filter((e) => e.pid === first.pid && threads.has(e.tid) && e.ph === "X")
+      .filter((e) => e.name === "RunTask")
+      .map((e) => [e.ts / 1000, (e.ts + (e.dur ?? 0)) / 1000] as const);
   const marks = new Map<string, number>();
   for (const e of events) {
     if (e.pid === first.pid && e.name.startsWith("kestova:") && !marks.has(e.name))
       marks.set(e.name, e.ts / 1000);
   }
-  return { tasks, marks };
+  return { tasks: tasksOn(main), workerTasks: tasksOn(workers), marks };
+}
+
+/** The time the tasks spent between two moments. */
+function busyBetween(tasks: readonly (readonly [number, number])[], from: number, to: number) {
+  let busy = 0;
+  for (const [start, end] of tasks) busy += Math.max(0, Math.min(end, to) - Math.max(start, from));
+  return busy;
 }
 
 function longestBetween(tasks: readonly (readonly [number, number])[], from: number, to: number) {
@@ -128,9 +152,11 @@ async function visit(browser: Browser, url: string, rate: number): Promise<Visit
     const firstFrame = await waitForMark(page, "kestova:first-frame");
     const startUpDone = await waitForMark(page, "kestova:start-up-done");
     await page.waitForTimeout(500);
+    const held: Record<string, number> = { Menu: await heldMb(page) };
     await tapObject(page, "Play");
     await page.waitForFunction(() => window.kestova!.scene() === "Level Menu");
     await page.waitForTimeout(1500);
+    held["Level Menu"] = await heldMb(page);
     await page.evaluate(() => performance.clearMarks("kestova:tap"));
     await tapObject(page, "Level1");
     const levelFirst = await waitForMark(page, "kestova:scene:Level 1");
@@ -148,13 +174,18 @@ async function visit(browser: Browser, url: string, rate: number): Promise<Visit
         else resolve(times);
       });
     })`)) as number[];
+    held["Level 1"] = await heldMb(page);
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as {
       traceEvents: TraceEvent[];
     };
-    const { tasks, marks } = mainThreadOf(trace.traceEvents);
+    const { tasks, workerTasks, marks } = threadsOf(trace.traceEvents);
     const at = (name: string) => marks.get(name) ?? Number.NaN;
+    // The navigation started this long before the first frame, by the page's own clock.
+    const start = at("kestova:first-frame") - firstFrame;
     return {
       firstFrame,
+      workerBeforeFirstFrame: busyBetween(workerTasks, start, at("kestova:first-frame")),
+      workerStartUp: busyBetween(workerTasks, start, at("kestova:start-up-done")),
       startUpDone,
       menuLongestTask: longestBetween(
         tasks,
@@ -168,6 +199,7 @@ async function visit(browser: Browser, url: string, rate: number): Promise<Visit
       ),
       levelFirstFrameAfterTap: levelFirst - tap,
       levelFrameTimes: frameTimes,
+      held,
     };
   } finally {
     await context.close();
@@ -203,7 +235,7 @@ async function memoryPerScene(): Promise<void> {
   try {
     const { sceneMemory } = await server.ssrLoadModule("/bench/scene-memory.ts");
     for (const [scene, bytes] of sceneMemory() as [string, number][])
-      report(`pictures of ${scene} at density 2`, bytes / 2 ** 20, "MB");
+      report(`own pictures of ${scene} at density 2`, bytes / 2 ** 20, "MB");
   } finally {
     await server.close();
   }
@@ -252,8 +284,23 @@ export async function benchStartUp(): Promise<void> {
       for (let run = 0; run < runs; run += 1) visits.push(await visit(browser, url, rate));
       const of = (pick: (v: Visit) => number) => median(visits.map(pick));
       report(
+        `first frame at ${rate}× CPU, cold, traced`,
+        of((v) => v.firstFrame),
+        "ms",
+      );
+      report(
+        `  workers' making before it, unslowed`,
+        of((v) => v.workerBeforeFirstFrame),
+        "ms",
+      );
+      report(
         `all start-up work done at ${rate}× CPU`,
         of((v) => v.startUpDone),
+        "ms",
+      );
+      report(
+        `  workers' making in it, unslowed`,
+        of((v) => v.workerStartUp),
         "ms",
       );
       report(
@@ -276,6 +323,12 @@ export async function benchStartUp(): Promise<void> {
         median(visits.flatMap((v) => v.levelFrameTimes)),
         "ms",
       );
+      for (const scene of Object.keys(visits[0]!.held))
+        report(
+          `pictures held on ${scene} at density 2`,
+          of((v) => v.held[scene]!),
+          "MB",
+        );
     }
     await server.close();
   } finally {

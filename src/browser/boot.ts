@@ -17,21 +17,23 @@ import { type Inspection, inspectionHandle } from "./inspection";
 import { LoadingScreen } from "./loading-screen";
 import { LocalStorageBackend } from "./local-storage";
 import { Notice } from "./notices";
-import { PagePainter, WorkerPainter } from "./painters";
+import { PagePainter, WorkshopPainter } from "./painters";
+import { type PictureInspection, pictureInspection } from "./picture-inspection";
 import { PicturePlan } from "./picture-plan";
 import { type PictureMaker, PictureShelf } from "./picture-shelf";
 import { quitApp } from "./quit";
 import { ScenePictures } from "./scene-pictures";
 import { isTouchFirstDevice, readUrlFlags } from "./url-flags";
 import { WebAudioSound } from "./web-audio";
+import { Workshop } from "./workshop";
 
 export interface BootOptions {
   readonly root: HTMLElement;
   readonly project: ProjectData;
   readonly behaviours: BehaviourRegistry;
   readonly pictureMaker: (file: string) => PictureMaker | undefined;
-  /** A worker that draws the same pictures off the main thread; without it the page draws them. */
-  readonly pictureWorker?: () => Worker;
+  /** A worker that makes the same pictures and sounds off the main thread; without it the page does. */
+  readonly workshop?: () => Worker;
   readonly soundMaker: (name: string) => SoundMaker | undefined;
   readonly fonts: readonly { family: string; url: string; weight: string }[];
   readonly fontFamily: (font: string) => string;
@@ -40,6 +42,7 @@ export interface BootOptions {
 declare global {
   interface Window {
     kestova?: Inspection;
+    kestovaPictures?: PictureInspection;
   }
 }
 
@@ -59,10 +62,12 @@ export async function boot(options: BootOptions): Promise<Game> {
   const loading = new LoadingScreen(root, project.settings.title);
 
   const density = backingScale(window.devicePixelRatio);
-  const [, painter] = await Promise.all([
+  const [, workshop] = await Promise.all([
     loadFonts(options.fonts),
-    startPainter(options.pictureWorker, options.pictureMaker, options.fonts),
+    startWorkshop(options.workshop, options.fonts),
   ]);
+  const page = new PagePainter(options.pictureMaker);
+  const painter = workshop ? new WorkshopPainter(workshop, page) : page;
   const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
   const fileFor = (name: string) => fileOf.get(name) ?? name;
   const pictures = new PictureShelf(project.resources, options.pictureMaker, density, painter);
@@ -72,7 +77,10 @@ export async function boot(options: BootOptions): Promise<Game> {
   );
   const first = project.scenes[0]?.name ?? "";
   scenePictures.follow([first]);
-  await scenePictures.whenReady(first, (f) => loading.progress(f));
+  await Promise.all([
+    scenePictures.whenReady(first, (f) => loading.progress(f)),
+    scenePictures.pitchIn(first),
+  ]);
 
   const audio = new AudioContext();
   const buffers = new Map<string, AudioBuffer>();
@@ -107,8 +115,9 @@ export async function boot(options: BootOptions): Promise<Game> {
 
   const saveNotice = new Notice(root, "Progress cannot be saved on this device; play goes on.");
   window.kestova = inspectionHandle(game, canvas, (): PlayingSound[] => sound.playing());
+  window.kestovaPictures = pictureInspection(pictures, page, density);
   loading.close();
-  void loadSounds(project.resources, options.soundMaker, audio, buffers, () =>
+  void loadSounds(project.resources, options.soundMaker, workshop, audio, buffers, () =>
     sound.soundsArrived(),
   )
     .then(() => scenePictures.whenAheadReady())
@@ -159,17 +168,13 @@ export async function boot(options: BootOptions): Promise<Game> {
   return game;
 }
 
-/** Workers where the browser lets them draw as the page does; the page itself otherwise. */
-async function startPainter(
+/** A worker where the browser lets it draw as the page does; none otherwise. */
+function startWorkshop(
   makeWorker: (() => Worker) | undefined,
-  makers: (file: string) => PictureMaker | undefined,
   fonts: readonly { family: string; url: string; weight: string }[],
-) {
-  const page = new PagePainter(makers);
-  if (!makeWorker) return page;
-  // Two workers make the first scene's pictures in about half the time; more would mostly
-  // take memory on a phone, whose pictures then come faster than any scene needs them.
-  const count = Math.max(1, Math.min(2, (navigator.hardwareConcurrency || 2) - 1));
+): Promise<Workshop | undefined> {
+  if (!makeWorker) return Promise.resolve(undefined);
   const sources = fonts.map((font) => ({ ...font, url: new URL(font.url, document.baseURI).href }));
-  return (await WorkerPainter.start(makeWorker, count, sources, page)) ?? page;
+  // One worker: a second made the first scene no sooner and held up the page's own frames.
+  return Workshop.start(makeWorker, sources);
 }

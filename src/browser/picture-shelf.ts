@@ -81,7 +81,8 @@ export class PictureShelf {
       release(picture.source as Pixels);
     }
     this.queue = order.filter((file) => this.isMissing(file));
-    this.pump();
+    // Those who waited for pictures no longer wanted wait no more.
+    this.settled();
   }
 
   /** Whether every one of these pictures can be drawn now (or never will be). */
@@ -90,7 +91,10 @@ export class PictureShelf {
     return true;
   }
 
-  /** Settles once every one of these pictures can be drawn, telling how far it got. */
+  /**
+   * Settles once every one of these pictures can be drawn, or is no longer wanted (the child
+   * moved on before it came), telling how far it got.
+   */
   whenReady(
     files: Iterable<string>,
     onProgress: (fraction: number) => void = () => {},
@@ -98,7 +102,7 @@ export class PictureShelf {
     const list = [...new Set(files)];
     return new Promise<void>((resolve) => {
       const check = () => {
-        const done = list.filter((file) => this.isSettled(file)).length;
+        const done = list.filter((file) => this.isSettled(file) || !this.wanted.has(file)).length;
         onProgress(list.length === 0 ? 1 : done / list.length);
         if (done < list.length) return;
         this.listeners.delete(check);
@@ -107,6 +111,17 @@ export class PictureShelf {
       this.listeners.add(check);
       check();
     });
+  }
+
+  /**
+   * Has the page's own thread draw wanted pictures too, from the end of the list while the
+   * painter works from its start, until none is missing: for the wait before the first frame,
+   * when no frame is there to hold up.
+   */
+  async pitchIn(files: readonly string[]): Promise<void> {
+    for (const file of [...files].reverse()) {
+      if (this.wanted.has(file) && this.isMissing(file)) await this.paintOne(file, this.page);
+    }
   }
 
   /** Makes these pictures and holds them (alone), for pages that show a fixed set. */
@@ -154,23 +169,22 @@ export class PictureShelf {
   private pump(): void {
     while (this.painting.size < this.painter.capacity && this.queue.length > 0) {
       const file = this.queue.shift()!;
-      if (!this.wanted.has(file) || !this.isMissing(file)) continue;
-      this.painting.add(file);
-      this.painter.paint(file, this.density).then(
-        (pixels) => {
-          this.painting.delete(file);
-          // No longer wanted, or drawn at once meanwhile: its memory goes back.
-          if (this.wanted.has(file) && !this.held.has(file)) this.keep(file, pixels);
-          else release(pixels);
-          this.settled();
-        },
-        (error: unknown) => {
-          this.painting.delete(file);
-          this.fail(file, error);
-          this.settled();
-        },
-      );
+      if (this.wanted.has(file) && this.isMissing(file)) void this.paintOne(file, this.painter);
     }
+  }
+
+  private async paintOne(file: string, painter: Painter): Promise<void> {
+    this.painting.add(file);
+    try {
+      const pixels = await painter.paint(file, this.density);
+      // No longer wanted, or drawn at once meanwhile: its memory goes back.
+      if (this.wanted.has(file) && !this.held.has(file)) this.keep(file, pixels);
+      else release(pixels);
+    } catch (error) {
+      this.fail(file, error);
+    }
+    this.painting.delete(file);
+    this.settled();
   }
 
   private settled(): void {

@@ -32,6 +32,11 @@ export class ScenePictures {
     return this.shelf.whenReady(this.plan.picturesOf(scene), onProgress);
   }
 
+  /** Has the page draw the scene's pictures too, while nothing else needs its thread. */
+  pitchIn(scene: string): Promise<void> {
+    return this.shelf.pitchIn(this.plan.picturesOf(scene));
+  }
+
   /** Settles once the pictures made ahead for the present stack have all arrived. */
   whenAheadReady(): Promise<void> {
     return this.shelf.whenReady(this.holding.ahead);

@@ -1,4 +1,4 @@
-/** What the page and a picture worker say to each other. */
+/** What the page and a workshop worker say to each other. */
 
 export interface FontSource {
   readonly family: string;
@@ -7,19 +7,22 @@ export interface FontSource {
   readonly weight: string;
 }
 
-export type ToPainter =
-  | { readonly kind: "fonts"; readonly fonts: readonly FontSource[] }
-  | {
-      readonly kind: "paint";
-      readonly id: number;
-      readonly file: string;
-      readonly density: number;
-    };
+export type WorkOrder =
+  | { readonly kind: "picture"; readonly file: string; readonly density: number }
+  | { readonly kind: "sound"; readonly name: string };
 
-export type FromPainter =
+export type WorkDone =
+  | { readonly kind: "picture"; readonly bitmap: ImageBitmap }
+  | { readonly kind: "sound"; readonly samples: Float32Array; readonly sampleRate: number };
+
+export type ToWorkshop =
+  | { readonly kind: "fonts"; readonly fonts: readonly FontSource[] }
+  | { readonly kind: "order"; readonly id: number; readonly order: WorkOrder };
+
+export type FromWorkshop =
   /** The worker has its fonts and can draw every picture as the page would. */
   | { readonly kind: "ready" }
   /** The worker cannot draw as the page would (no fonts or no OffscreenCanvas there). */
   | { readonly kind: "unable"; readonly reason: string }
-  | { readonly kind: "painted"; readonly id: number; readonly bitmap: ImageBitmap }
+  | { readonly kind: "done"; readonly id: number; readonly work: WorkDone }
   | { readonly kind: "failed"; readonly id: number; readonly reason: string };

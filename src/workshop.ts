@@ -1,0 +1,6 @@
+// A worker that makes the game's pictures and sounds off the page's main thread, from the same
+// recipes the page uses, so what is made here and what the page makes are the same.
+import { serveWorkshop, type WorkshopScope } from "./browser/workshop-worker";
+import { RECIPES } from "./recipes";
+
+serveWorkshop(self as unknown as WorkshopScope, RECIPES);
