@@ -283,41 +283,16 @@ export async function benchStartUp(): Promise<void> {
       const visits: Visit[] = [];
       for (let run = 0; run < runs; run += 1) visits.push(await visit(browser, url, rate));
       const of = (pick: (v: Visit) => number) => median(visits.map(pick));
-      report(
-        `first frame at ${rate}× CPU, cold, traced`,
-        of((v) => v.firstFrame),
-        "ms",
-      );
-      report(
-        `  workers' making before it, unslowed`,
-        of((v) => v.workerBeforeFirstFrame),
-        "ms",
-      );
-      report(
-        `all start-up work done at ${rate}× CPU`,
-        of((v) => v.startUpDone),
-        "ms",
-      );
-      report(
-        `  workers' making in it, unslowed`,
-        of((v) => v.workerStartUp),
-        "ms",
-      );
-      report(
-        `longest task on the Menu at ${rate}× CPU`,
-        of((v) => v.menuLongestTask),
-        "ms",
-      );
-      report(
-        `longest task, Level 1's first 10 s, ${rate}× CPU`,
-        of((v) => v.levelLongestTask),
-        "ms",
-      );
-      report(
-        `Level 1's first frame after the tap, ${rate}× CPU`,
-        of((v) => v.levelFirstFrameAfterTap),
-        "ms",
-      );
+      const figures: [string, (v: Visit) => number][] = [
+        [`first frame at ${rate}× CPU, cold, traced`, (v) => v.firstFrame],
+        ["  workers' making before it, unslowed", (v) => v.workerBeforeFirstFrame],
+        [`all start-up work done at ${rate}× CPU`, (v) => v.startUpDone],
+        ["  workers' making in it, unslowed", (v) => v.workerStartUp],
+        [`longest task on the Menu at ${rate}× CPU`, (v) => v.menuLongestTask],
+        [`longest task, Level 1's first 10 s, ${rate}× CPU`, (v) => v.levelLongestTask],
+        [`Level 1's first frame after the tap, ${rate}× CPU`, (v) => v.levelFirstFrameAfterTap],
+      ];
+      for (const [name, pick] of figures) report(name, of(pick), "ms");
       report(
         `Level 1's median frame time at ${rate}× CPU`,
         median(visits.flatMap((v) => v.levelFrameTimes)),

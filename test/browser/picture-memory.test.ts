@@ -88,4 +88,33 @@ describeInBrowser("the pictures held on a phone", (browser) => {
       PHONE,
     );
   }, 120_000);
+
+  it("plays on pictures the page draws itself where workers cannot draw", async () => {
+    await browser.withPage(
+      "about:blank",
+      async (page) => {
+        await page.addInitScript(() => {
+          delete (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas;
+        });
+        let workers = 0;
+        page.on("worker", () => {
+          workers += 1;
+        });
+        await startWithSave(page, browser.url("/"), { tutorial_complete: 1 });
+        await shows(page, "Menu");
+        await openLevel(page, 1, tap(page));
+        await shows(page, "Level 1");
+        const drawn = await fingerprints(page, LEVEL_1_ONLY);
+        const onPage = await page.evaluate(
+          (list) => list.map((file) => window.kestovaPictures!.fingerprintOnPage(file)),
+          LEVEL_1_ONLY,
+        );
+        expect(drawn).toEqual(onPage);
+        expect(drawn.every((print) => print !== "")).toBe(true);
+        expect(workers).toBe(0);
+        await underBudget(page);
+      },
+      PHONE,
+    );
+  });
 });
