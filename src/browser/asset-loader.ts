@@ -15,7 +15,7 @@ interface Samples {
   readonly sampleRate: number;
 }
 
-/** A sound's samples, rendered by the workshop's workers or, without them, on the page. */
+/** A sound's samples, rendered by the workshop's worker or, without it, on the page. */
 async function renderSound(
   name: string,
   makers: (name: string) => SoundMaker | undefined,

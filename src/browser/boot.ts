@@ -62,12 +62,14 @@ export async function boot(options: BootOptions): Promise<Game> {
   const loading = new LoadingScreen(root, project.settings.title);
 
   const density = backingScale(window.devicePixelRatio);
-  const [, workshop] = await Promise.all([
-    loadFonts(options.fonts),
-    startWorkshop(options.workshop, options.fonts),
-  ]);
+  // The worker starts beside the first scene's pictures, which the page draws meanwhile: the
+  // first frame waits on neither the worker's script nor its fonts.
+  const workshopStarting = startWorkshop(options.workshop, options.fonts);
+  await loadFonts(options.fonts);
   const page = new PagePainter(options.pictureMaker);
-  const painter = workshop ? new WorkshopPainter(workshop, page) : page;
+  const painter = workshopStarting.then((workshop) =>
+    workshop ? new WorkshopPainter(workshop, page) : page,
+  );
   const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
   const fileFor = (name: string) => fileOf.get(name) ?? name;
   const pictures = new PictureShelf(project.resources, options.pictureMaker, density, painter);
@@ -117,9 +119,12 @@ export async function boot(options: BootOptions): Promise<Game> {
   window.kestova = inspectionHandle(game, canvas, (): PlayingSound[] => sound.playing());
   window.kestovaPictures = pictureInspection(pictures, page, density);
   loading.close();
-  void loadSounds(project.resources, options.soundMaker, workshop, audio, buffers, () =>
-    sound.soundsArrived(),
-  )
+  void workshopStarting
+    .then((workshop) =>
+      loadSounds(project.resources, options.soundMaker, workshop, audio, buffers, () =>
+        sound.soundsArrived(),
+      ),
+    )
     .then(() => scenePictures.whenAheadReady())
     .then(() => performance.mark("kestova:start-up-done"));
 

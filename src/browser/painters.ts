@@ -45,7 +45,7 @@ export class PagePainter implements Painter {
 }
 
 /**
- * Pictures drawn by the workshop's workers on OffscreenCanvases and handed back as
+ * Pictures drawn by the workshop's worker on OffscreenCanvases and handed back as
  * ImageBitmaps. Should the workshop close, the page draws what is still asked for.
  */
 export class WorkshopPainter implements Painter {

@@ -10,6 +10,11 @@ export interface PictureMaker {
   draw(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D): void;
 }
 
+/** How many pictures the page draws between two breaths while it pitches in. */
+const PER_BREATH = 4;
+
+const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Frees a picture's pixels now rather than whenever the collector comes by. */
 function release(pixels: Pixels): void {
   if ("close" in pixels) pixels.close();
@@ -20,8 +25,8 @@ function release(pixels: Pixels): void {
 }
 
 /**
- * The game's pictures, made from their recipes by a painter (workers where the browser has
- * them) and held only while they are wanted: the pictures of the scenes on the stack and those
+ * The game's pictures, made from their recipes by a painter (a worker where the browser lets
+ * one draw) and held only while they are wanted: the pictures of the scenes on the stack and those
  * made ahead for the next. The rest are released and made again when wanted again, so a phone's
  * canvas memory holds a few scenes' pictures, never the whole game's. A file in the assets
  * folder takes the place of a made picture and is kept.
@@ -33,7 +38,8 @@ export class PictureShelf {
   private readonly fromFiles = new Map<string, Picture>();
   private readonly loadingFiles = new Set<string>();
   private readonly page: PagePainter;
-  private readonly painter: Painter;
+  /** Undefined while the painter is still starting: meanwhile only the page draws, when asked. */
+  private painter: Painter | undefined;
   private wanted = new Set<string>();
   private queue: string[] = [];
   private readonly painting = new Set<string>();
@@ -43,13 +49,20 @@ export class PictureShelf {
     resources: readonly ResourceData[],
     private readonly makers: (file: string) => PictureMaker | undefined,
     private readonly density: number,
-    painter?: Painter,
+    painter?: Painter | Promise<Painter>,
   ) {
     this.files = new Map(
       resources.filter((r) => r.kind === "image").map((r) => [r.file, r.smoothed ?? true]),
     );
     this.page = new PagePainter(makers);
-    this.painter = painter ?? this.page;
+    if (painter instanceof Promise) {
+      void painter.then((ready) => {
+        this.painter = ready;
+        this.pump();
+      });
+    } else {
+      this.painter = painter ?? this.page;
+    }
     for (const file of this.files.keys()) {
       const url = overrideUrl(file);
       if (url) void this.loadFile(file, url);
@@ -119,8 +132,14 @@ export class PictureShelf {
    * when no frame is there to hold up.
    */
   async pitchIn(files: readonly string[]): Promise<void> {
+    let drawn = 0;
     for (const file of [...files].reverse()) {
-      if (this.wanted.has(file) && this.isMissing(file)) await this.paintOne(file, this.page);
+      if (!this.wanted.has(file) || !this.isMissing(file)) continue;
+      this.get(file);
+      this.settled();
+      // A breath now and then lets the loading bar move (and the painter's pictures arrive).
+      drawn += 1;
+      if (drawn % PER_BREATH === 0) await breathe();
     }
   }
 
@@ -167,9 +186,11 @@ export class PictureShelf {
 
   /** Keeps the painter busy with the wanted pictures still missing, in the order wanted. */
   private pump(): void {
-    while (this.painting.size < this.painter.capacity && this.queue.length > 0) {
+    const painter = this.painter;
+    if (!painter) return;
+    while (this.painting.size < painter.capacity && this.queue.length > 0) {
       const file = this.queue.shift()!;
-      if (this.wanted.has(file) && this.isMissing(file)) void this.paintOne(file, this.painter);
+      if (this.wanted.has(file) && this.isMissing(file)) void this.paintOne(file, painter);
     }
   }
 

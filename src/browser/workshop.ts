@@ -12,7 +12,7 @@ export class WorkshopClosed extends Error {}
 /** How many pictures the worker is given at once: the next waits there, ready to start. */
 const AT_ONCE = 2;
 
-/** How long workers may take to say they are ready before the page makes things itself. */
+/** How long the worker may take to say it is ready before the page makes things itself. */
 const READY_TIMEOUT_MS = 10_000;
 
 interface Open {
