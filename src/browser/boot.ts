@@ -29,6 +29,12 @@ import { isTouchFirstDevice, readUrlFlags } from "./url-flags";
 import { WebAudioSound } from "./web-audio";
 import { Workshop } from "./workshop";
 
+/**
+ * How long a scene waits for the worker alone to make its pictures; then the page draws them
+ * too. Drawing on the page holds up frames, but a waiting scene has none to hold up.
+ */
+const LONGEST_QUIET_WAIT_MS = 1000;
+
 export interface BootOptions {
   readonly root: HTMLElement;
   readonly project: ProjectData;
@@ -143,16 +149,20 @@ export async function boot(options: BootOptions): Promise<Game> {
     }
   };
   // A scene whose pictures are still being made waits, its first frame run, with the last
-  // picture left on the screen; it is drawn the moment they are all there.
-  let waiting = false;
+  // picture left on the screen; it is drawn the moment they are all there. A wait that grows
+  // long (a slow phone, a level chosen before its pictures were made ahead, a stalled worker)
+  // has the page draw the missing pictures too, one a frame, so that it always ends soon.
+  let waitingSince: number | undefined;
   const frame = (now: number) => {
-    if (waiting) {
+    if (waitingSince !== undefined) {
       const scene = game.topScene;
+      if (scene && now - waitingSince >= LONGEST_QUIET_WAIT_MS)
+        scenePictures.drawOneNow(scene.name);
       if (scene && !scenePictures.ready(scene.name)) {
         requestAnimationFrame(frame);
         return;
       }
-      waiting = false;
+      waitingSince = undefined;
       pacer.reset();
       if (scene) show(scene);
     }
@@ -166,7 +176,7 @@ export async function boot(options: BootOptions): Promise<Game> {
       const scene = game.topScene;
       if (scene && scene === running) {
         if (scenePictures.ready(scene.name)) show(scene);
-        else waiting = true;
+        else waitingSince = now;
       }
       if (game.frames === 1) performance.mark("kestova:first-frame");
       saveNotice.showWhile(store.writeFailed);

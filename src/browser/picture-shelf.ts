@@ -143,6 +143,21 @@ export class PictureShelf {
     }
   }
 
+  /**
+   * Draws on the page, at once, the last of these pictures that cannot be drawn yet, even one
+   * the painter is still making: for a scene that has waited too long, should the painter be
+   * slow or stalled. False when none was left to draw.
+   */
+  drawOneNow(files: readonly string[]): boolean {
+    for (const file of [...files].reverse()) {
+      if (this.isSettled(file) || overrideUrl(file)) continue;
+      this.get(file);
+      this.settled();
+      return true;
+    }
+    return false;
+  }
+
   /** Makes these pictures and holds them (alone), for pages that show a fixed set. */
   prepare(
     files: Iterable<string>,

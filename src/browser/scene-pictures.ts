@@ -37,6 +37,11 @@ export class ScenePictures {
     return this.shelf.pitchIn(this.plan.picturesOf(scene));
   }
 
+  /** Draws one of the scene's missing pictures on the page at once; false when none is missing. */
+  drawOneNow(scene: string): boolean {
+    return this.shelf.drawOneNow(this.plan.picturesOf(scene));
+  }
+
   /** Settles once the pictures made ahead for the present stack have all arrived. */
   whenAheadReady(): Promise<void> {
     return this.shelf.whenReady(this.holding.ahead);

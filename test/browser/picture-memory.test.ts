@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { PROJECT } from "../../src/app/project";
 import { PICTURE_BUDGET_BYTES, PicturePlan } from "../../src/browser/picture-plan";
-import { centreOf, openLevel, PHONE, startWithSave } from "./forest-walk";
+import { centreOf, openLevel, PHONE, picturesHeld, startWithSave } from "./forest-walk";
 import { describeInBrowser } from "./harness";
 
 // The pictures held in the real page while the child goes from level to level: those of the
@@ -39,19 +39,11 @@ async function pauseToLevelMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => window.kestova!.scene() === "Level Menu");
 }
 
-/** Until every picture of the scene is held, so the scene shows. */
-async function shows(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction(
-    (files) => files.every((file) => window.kestovaPictures!.held().includes(file)),
-    plan.picturesOf(scene),
-  );
-}
-
 /** From the Level Menu, the level's tile. */
 async function openTile(page: Page, level: number): Promise<void> {
   await tap(page)(await centreOf(page, `Level${level}`));
   await page.waitForFunction((name) => window.kestova!.scene() === name, `Level ${level}`);
-  await shows(page, `Level ${level}`);
+  await picturesHeld(page, `Level ${level}`);
 }
 
 describeInBrowser("the pictures held on a phone", (browser) => {
@@ -63,7 +55,7 @@ describeInBrowser("the pictures held on a phone", (browser) => {
         await startWithSave(page, browser.url("/"), { tutorial_complete: 1, level_1_complete: 1 });
         await underBudget(page);
         await openLevel(page, 1, tap(page));
-        await shows(page, "Level 1");
+        await picturesHeld(page, "Level 1");
         await underBudget(page);
         const first = await fingerprints(page, LEVEL_1_ONLY);
         expect(first.every((print) => print !== "")).toBe(true);
@@ -101,9 +93,9 @@ describeInBrowser("the pictures held on a phone", (browser) => {
           workers += 1;
         });
         await startWithSave(page, browser.url("/"), { tutorial_complete: 1 });
-        await shows(page, "Menu");
+        await picturesHeld(page, "Menu");
         await openLevel(page, 1, tap(page));
-        await shows(page, "Level 1");
+        await picturesHeld(page, "Level 1");
         const drawn = await fingerprints(page, LEVEL_1_ONLY);
         const onPage = await page.evaluate(
           (list) => list.map((file) => window.kestovaPictures!.fingerprintOnPage(file)),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Painter, Pixels } from "../../src/browser/painters";
 import { PicturePlan, pictureBytes } from "../../src/browser/picture-plan";
 import { type PictureMaker, PictureShelf } from "../../src/browser/picture-shelf";
@@ -182,6 +182,30 @@ describe("the picture shelf", () => {
     pictures.hold({ needed: ["b.png"], ahead: [] });
     pictures.hold({ needed: ["a.png"], ahead: [] });
     expect(painter.asked.filter((file) => file === "a.png")).toHaveLength(2);
+  });
+
+  it("draws a waiting scene's pictures on the page one at a time, even those the painter has", async () => {
+    // The page's own canvases, as far as drawing on the page needs them.
+    vi.stubGlobal("document", {
+      createElement: () => ({ width: 0, height: 0, getContext: () => ({ scale() {} }) }),
+    });
+    try {
+      const { painter, shelf: pictures } = shelf();
+      const scene = ["a.png", "b.png", "c.png"];
+      pictures.hold({ needed: scene, ahead: [] });
+      expect(painter.asked).toEqual(["a.png", "b.png"]);
+      const drawn: string[][] = [];
+      while (pictures.drawOneNow(scene)) drawn.push(pictures.heldFiles().sort());
+      expect(drawn).toEqual([["c.png"], ["b.png", "c.png"], ["a.png", "b.png", "c.png"]]);
+      expect(pictures.isReady(scene)).toBe(true);
+      // What the stalled painter sends at last is let go: the page's picture is the one held.
+      const late = await painter.arrive("a.png");
+      expect(late.closed).toBe(true);
+      expect(pictures.heldFiles().sort()).toEqual(scene);
+      expect(painter.asked).toEqual(["a.png", "b.png"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("settles on a picture that cannot be made, so its scene still shows", async () => {
