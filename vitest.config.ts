@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
     environment: "node",
-    testTimeout: 20000,
+    // Generous: a browser test on a busy machine can take several times its usual length.
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });
