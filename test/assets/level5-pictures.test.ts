@@ -118,6 +118,8 @@ describe("the wild rice", () => {
 });
 
 describe("the river's pictures", () => {
+  // The scene's budget is 96 MB at density 2; the level's own pictures leave a third of it for
+  // the buttons, the words and the trees it shares with the other levels.
   it("stay well under the scene's memory at density 2", () => {
     const bytes = LEVEL5_PICTURES.reduce((sum, p) => sum + p.width * p.height * 4 * 4, 0);
     expect(bytes / 2 ** 20).toBeLessThan(64);
