@@ -200,6 +200,11 @@ const LEVEL5 = [
   "ShoreBackground.png",
   "Level5FarShore.png",
   "Cloud.png",
+  ...["Ducks", "RedWingBlackBird", "BeaverHouse"].map((animal) => `${animal}.png`),
+  ...["Muskrat", "SnappingTurtle"].flatMap((animal) => [
+    `${animal}AboveWater.png`,
+    `${animal}BelowWater.png`,
+  ]),
   "KnockerLeft.png",
   "KnockerRight.png",
   "FastTravelOff.png",

@@ -41,7 +41,7 @@ import {
   WAIST_Y,
 } from "../figures/person-figure";
 import { withAlpha } from "../primitives/colour";
-import { PALETTE, TONES, type Tones } from "../primitives/palette";
+import { PALETTE, TONES } from "../primitives/palette";
 import { type Ctx2D, type PictureRecipe, recipe, withMargin } from "../primitives/recipe";
 import { ellipsePath, fillWithRim, roundRectPath, sheen } from "../primitives/shading";
 import { MOTHER_SHIRT } from "./mother-paddling";

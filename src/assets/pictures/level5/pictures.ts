@@ -11,6 +11,7 @@ import { LATE_SUMMER_COMMUNITY, MOTHER_PORTRAITS } from "./community-late-summer
 import { LEVEL5_CONTROLS } from "./controls";
 import { MOTHER_PADDLING_PICTURES } from "./mother-paddling";
 import { RIVER_PICTURES } from "./river";
+import { RIVER_ANIMALS } from "./river-animals";
 import { RIVER_SPIRIT_HELPERS } from "./spirits-river";
 import { WILD_RICE_PICTURES } from "./wild-rice";
 
@@ -19,6 +20,7 @@ export const LEVEL5_PICTURES: readonly PictureRecipe[] = [
   ...MOTHER_PADDLING_PICTURES,
   ...WILD_RICE_PICTURES,
   ...RIVER_PICTURES,
+  ...RIVER_ANIMALS,
   ...LEVEL5_CONTROLS,
   ...MOTHER_PORTRAITS,
   ...RIVER_SPIRIT_HELPERS,
