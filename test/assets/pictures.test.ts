@@ -169,9 +169,26 @@ const LEVEL3 = [
   ]),
 ];
 
+/** The night lake: the boat with either child, the spear, the fish, the water and the rest. */
+const LEVEL4 = [
+  ...["Tommy", "Annie"].flatMap((child) => [`${child}Boat.png`, `${child}BoatThrust.png`]),
+  "Spear.png",
+  ...["Fish", "LargeFish"].flatMap((kind) => [1, 2, 3, 4].map((k) => `Level4${kind}${k}.png`)),
+  "FishIcon.png",
+  "LargeFishIcon.png",
+  "FishCap.png",
+  "LargeFishCap.png",
+  "SpearButton.png",
+  "Level4Water.png",
+  "Level4DeepWater.png",
+  "Level4Dock.png",
+  "Level4Log.png",
+];
+
 const EXPECTED = [
   ...SINGLE,
   ...LEVEL3,
+  ...LEVEL4,
   ...DEPTH_BASES.flatMap((base) => [
     base,
     base.replace(".png", "_Background.png"),
@@ -341,6 +358,7 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       "No.png",
       "TapButton.png",
       "BagButton.png",
+      "SpearButton.png",
     ];
     const small = buttons.filter((name) => Math.min(size(name).width, size(name).height) < 56);
     expect(small).toEqual([]);

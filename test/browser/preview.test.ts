@@ -32,6 +32,8 @@ const MEANT_TO_REACH: Readonly<Record<string, readonly Side[]>> = {
       "ScrollingBackground1.png",
       "ScrollingBackground2.png",
       "ScrollingBackground3.png",
+      "Level4Water.png",
+      "Level4DeepWater.png",
     ].map((name) => [name, ALL_SIDES]),
   ),
   // Bars, frames, panels and zones fill their rectangles.
