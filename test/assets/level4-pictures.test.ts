@@ -96,3 +96,16 @@ describe("the night lake's pictures in memory", () => {
     expect(bytes).toBeLessThan(48 * 1024 * 1024);
   });
 });
+
+describe("the grown-ups' portraits", () => {
+  it.each(["Father.png", "CreelClerk.png", "Warden.png"])(
+    "draws %s at Grandma's size, so it rises to the same stop",
+    (name) => {
+      const grandma = picture("Grandma.png");
+      expect({ width: picture(name).width, height: picture(name).height }).toEqual({
+        width: grandma.width,
+        height: grandma.height,
+      });
+    },
+  );
+});

@@ -183,6 +183,13 @@ const LEVEL4 = [
   "Level4DeepWater.png",
   "Level4Dock.png",
   "Level4Log.png",
+  "Level4NightSky.png",
+  "Level4FarShore.png",
+  ...[1, 2, 3].map((k) => `NorthenLights${k}.png`),
+  "SunSet.png",
+  "Father.png",
+  "CreelClerk.png",
+  "Warden.png",
 ];
 
 const EXPECTED = [
@@ -263,6 +270,7 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       at("MyMeterShort.png", 0, 0),
     ],
     ["the try-again notice", at("TryAgain.png", 277, 105), SCREEN],
+    ["the dusk over the whole night lake", at("SunSet.png", 0, 0), SCREEN],
   ])("%s fits", (_what, inner, outer) => {
     expect(inside(inner, outer)).toBe(true);
   });

@@ -6,6 +6,8 @@ import type { PictureRecipe } from "../primitives/recipe";
 import { BOAT_PICTURES } from "./boat";
 import { FISH_PICTURES } from "./fish";
 import { LAKE_PICTURES } from "./lake";
+import { PORTRAITS } from "./portraits";
+import { SKY_PICTURES } from "./sky";
 import { SPEAR_BUTTON_PICTURES } from "./spear-button";
 
 export const LEVEL4_PICTURES: readonly PictureRecipe[] = [
@@ -13,4 +15,6 @@ export const LEVEL4_PICTURES: readonly PictureRecipe[] = [
   ...FISH_PICTURES,
   ...LAKE_PICTURES,
   ...SPEAR_BUTTON_PICTURES,
+  ...SKY_PICTURES,
+  ...PORTRAITS,
 ];
