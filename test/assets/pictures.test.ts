@@ -169,6 +169,32 @@ const LEVEL3 = [
   ]),
 ];
 
+/** The night lake: the boat with either child, the spear, the fish, the water and the rest. */
+const LEVEL4 = [
+  ...["Tommy", "Annie"].flatMap((child) => [`${child}Boat.png`, `${child}BoatThrust.png`]),
+  "Spear.png",
+  ...["Fish", "LargeFish"].flatMap((kind) => [1, 2, 3, 4].map((k) => `Level4${kind}${k}.png`)),
+  "FishIcon.png",
+  "LargeFishIcon.png",
+  "FishCap.png",
+  "LargeFishCap.png",
+  "SpearButton.png",
+  "Level4Water.png",
+  "Level4DeepWater.png",
+  "Level4Dock.png",
+  "Level4Log.png",
+  "Level4NightSky.png",
+  "Level4FarShore.png",
+  ...[1, 2, 3].map((k) => `NorthenLights${k}.png`),
+  "SunSet.png",
+  "Father.png",
+  "CreelClerk.png",
+  "Warden.png",
+  ...[1, 2, 3, 4, 5].flatMap((n) => [`Level4Spirit${n}.png`, `Level4Person${n}.png`]),
+  "Level4FireUnlit.png",
+  ...[1, 2, 3].map((k) => `Level4Fire${k}.png`),
+];
+
 /** The rice river in late summer. */
 const LEVEL5 = [
   ...["Tommy", "Annie"].flatMap((child) => [
@@ -220,6 +246,7 @@ const LEVEL5 = [
 const EXPECTED = [
   ...SINGLE,
   ...LEVEL3,
+  ...LEVEL4,
   ...LEVEL5,
   ...DEPTH_BASES.flatMap((base) => [
     base,
@@ -295,6 +322,7 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       at("MyMeterShort.png", 0, 0),
     ],
     ["the try-again notice", at("TryAgain.png", 277, 105), SCREEN],
+    ["the dusk over the whole night lake", at("SunSet.png", 0, 0), SCREEN],
   ])("%s fits", (_what, inner, outer) => {
     expect(inside(inner, outer)).toBe(true);
   });
@@ -371,6 +399,16 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
     expect(sizeOf(name)).toEqual({ width: w, height: h });
   });
 
+  // The fourth level's encounters stand in the same frames as the third level's.
+  it.each(
+    [1, 2, 3, 4, 5].flatMap((n) => [
+      [`Level4Spirit${n}.png`, 148, 188] as const,
+      [`Level4Person${n}.png`, 118, 178] as const,
+    ]),
+  )("draws %s at %i × %i, the size the fourth level is laid out with", (name, w, h) => {
+    expect(sizeOf(name)).toEqual({ width: w, height: h });
+  });
+
   it("keeps the level tiles on the menu's 100-pixel grid", () => {
     expect(sizeOf("LockedLevel.png")).toEqual({ width: 100, height: 100 });
     expect(sizeOf("BlankLevelButton.png")).toEqual({ width: 100, height: 100 });
@@ -390,6 +428,7 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       "No.png",
       "TapButton.png",
       "BagButton.png",
+      "SpearButton.png",
     ];
     const small = buttons.filter((name) => Math.min(size(name).width, size(name).height) < 56);
     expect(small).toEqual([]);
