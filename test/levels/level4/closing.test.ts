@@ -49,12 +49,12 @@ describe("Father's closing words", () => {
   });
 
   it.each([
-    { fish: 10, large: 2, lines: ["Out3Good", "Out4Good", "Out5Good"], page3: [20, 340] },
-    { fish: 3, large: 0, lines: ["Out3Good", "Out4Good", "Out5Good"], page3: [20, 340] },
-    { fish: 11, large: 0, lines: ["Out3Bad1", "Out4Bad", "Out5Bad"], page3: [20, 340] },
-    { fish: 11, large: 4, lines: ["Out3Bad1", "Out4Bad", "Out5Bad"], page3: [20, 340] },
-    { fish: 10, large: 3, lines: ["Out3Bad2", "Out4Bad", "Out5Bad"], page3: [20, 350] },
-  ])("$fish fish with $large large: $lines", ({ fish, large, lines, page3 }) => {
+    { fish: 10, large: 2, lines: ["Out3Good", "Out4Good", "Out5Good"] },
+    { fish: 3, large: 0, lines: ["Out3Good", "Out4Good", "Out5Good"] },
+    { fish: 11, large: 0, lines: ["Out3Bad1", "Out4Bad", "Out5Bad"] },
+    { fish: 11, large: 4, lines: ["Out3Bad1", "Out4Bad", "Out5Bad"] },
+    { fish: 10, large: 3, lines: ["Out3Bad2", "Out4Bad", "Out5Bad"] },
+  ])("$fish fish with $large large: $lines", ({ fish, large, lines }) => {
     const game = closing({ fish, large });
     turn(game, "NextArrow9");
     const seen = [2, 3, 4].map((k) => {
