@@ -2,6 +2,7 @@ import { HeadlessGame, type HeadlessOptions, standardBehaviours } from "../../..
 import { portraitRules } from "../../../src/levels/common/elder-portrait";
 import { PORTRAITS } from "../../../src/levels/level4/dialogue-rows";
 import { DOCK_ENTRY, DOCK_LEAVING, dockAndHelpTaps } from "../../../src/levels/level4/dock";
+import { DOCK_OBJECTS as DOCK_DIALOGUE } from "../../../src/levels/level4/dock-objects";
 import { project, scene, sprite } from "../../engine/fixture";
 
 /**
@@ -9,39 +10,20 @@ import { project, scene, sprite } from "../../engine/fixture";
  * with his portraits' stops, and an empty "Level 5" to go on to. The boat's controls and the
  * help button stand where the level puts them, so the tests see which go and which come back.
  */
-export const DOCK_OBJECTS = [
+export const DOCK_OBJECTS: readonly string[] = [
+  ...DOCK_DIALOGUE.map((object) => object.name),
   "Father",
-  "FatherNameOut0",
   "FatherName",
-  "Out0",
-  "Yes",
-  "No",
-  "MoreFish",
-  "TextBoxOut0",
-  "Out1",
-  "Out2",
-  "Out3Good",
-  "Out3Bad1",
-  "Out3Bad2",
-  "Out4Good",
-  "Out4Bad",
-  "Out5Good",
-  "Out5Bad",
   "CreelClerk",
   "CreelClerkName",
   "Warden",
   "WardenName",
-  "NextArrow9",
-  "NextArrow10",
-  "NextArrow12",
-  "NextArrow13",
-  "NextArrow14",
   "QuestionButton",
   "LeftButton",
   "RightButton",
   "JumpButton",
   "SpearButton",
-] as const;
+];
 
 /** Inside the dock zone, and well away from it. */
 export const AT_DOCK = 1030;
