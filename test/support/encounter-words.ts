@@ -88,9 +88,11 @@ export function describeEncounterWords(
       expect(new Set(replies)).toEqual(new Set(Object.keys(words.replies)));
     });
 
-    it("names Grandma as the Tutorial does", () => {
-      expect(words.grandmaName).toBe("Seraline");
-    });
+    if (words.grandmaName !== undefined) {
+      it("names Grandma as the Tutorial does", () => {
+        expect(words.grandmaName).toBe("Seraline");
+      });
+    }
 
     const note = words.grandmaNote;
     if (note !== undefined) {

@@ -15,9 +15,6 @@
  */
 import type { EncounterWords, PersonWords, SpiritWords, TextLimit } from "../encounter-words";
 
-/** Father's name over his notices, his hold-on line and his help. */
-export const FATHER_NAME = "Dad";
-
 /**
  * The room of Father's own texts. His notices and his hold-on line stand at x 220 like the
  * helpers' teachings, so they hold 52 characters a line; his help starts at x 20 and ends

@@ -2,6 +2,7 @@ import type { InstanceData, ObjectData, Rule } from "../../../src/engine";
 import { personEncounterObjects } from "../../../src/levels/common/person-encounter";
 import { spiritEncounterObjects } from "../../../src/levels/common/spirit-encounter";
 import { PEOPLE, SPIRITS } from "../../../src/levels/level4/encounter-rows";
+import { FATHER_HELP_OBJECTS } from "../../../src/levels/level4/father-help";
 import { fatherNoticeObjects } from "../../../src/levels/level4/father-notices";
 import { sprite } from "../../engine/fixture";
 import { type EncounterOptions, encounterGame, ZONE_X } from "../common/encounter-scene";
@@ -14,10 +15,19 @@ import { type EncounterOptions, encounterGame, ZONE_X } from "../common/encounte
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
+/** The zone over the log, on the ground past every encounter. */
+export const LOG_X = 9000;
+
 const WATER_OBJECTS: readonly ObjectData[] = [
   ...spiritEncounterObjects(SPIRITS),
   ...personEncounterObjects(PEOPLE),
   ...fatherNoticeObjects(),
+  ...FATHER_HELP_OBJECTS,
+  ...["QuestionButton", "OfferTobacco6", "LeftButton", "RightButton", "JumpButton"].map((name) =>
+    sprite(name, 60, 60),
+  ),
+  sprite("FatherName", 100, 20),
+  sprite("OverLog", 200, 200),
   ...FIVE.map((k) =>
     sprite(`Block${k}`, 20, 300, {
       behaviours: [{ type: "Platform", settings: { kind: "solid" } }],
@@ -33,6 +43,8 @@ const WATER_OBJECTS: readonly ObjectData[] = [
 const WATER_LAYOUT: readonly InstanceData[] = [
   ...FIVE.map((k) => ({ object: `Block${k}`, x: ZONE_X[`Person${k}TextFeild`]! + 210, y: 100 })),
   { object: "Fire", x: ZONE_X.Person3TextFeild! + 100, y: 200 },
+  { object: "OverLog", x: LOG_X, y: 200 },
+  { object: "QuestionButton", x: 668, y: 15, layer: "GUI" },
 ];
 
 /** The strip with these rules and the night lake's objects. */
