@@ -28,12 +28,15 @@ import { fatherNoticeObjects } from "./father-notices";
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
-/** The pictures of the figures and of the fire, dark and lit. */
+/**
+ * The pictures of the figures and of the fire, dark and lit: for now the sugar bush's figures,
+ * a cut log for the dark fire and a sap bag for the lit one, until the lake's own are drawn.
+ */
 export const ENCOUNTER_PICTURES = {
-  spirit: (k: number) => `Level4Spirit${k}.png`,
-  person: (k: number) => `Level4Person${k}.png`,
-  fireDark: "Level4FireDark.png",
-  fireLit: "Level4Fire.png",
+  spirit: (k: number) => `Level3Spirit${k}.png`,
+  person: (k: number) => `Level3Person${k}.png`,
+  fireDark: "MyWood.png",
+  fireLit: "SapBagFull.png",
 } as const;
 export const FIRE_SIZE = { width: 90, height: 90 } as const;
 

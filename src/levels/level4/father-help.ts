@@ -4,6 +4,7 @@ import type { ObjectData, Rule } from "../../engine";
 import { helpClose, helpOpen } from "../common/elder-help";
 import { TEXT_BOX } from "../common/numbered-encounters";
 import { HELP } from "./dialogue-rows";
+import { LAKE_PICTURES } from "./pictures";
 
 /**
  * Father's help on the night lake, behind the question button: its opening and its closing,
@@ -12,16 +13,12 @@ import { HELP } from "./dialogue-rows";
  */
 export const FATHER_HELP_TAPS: readonly Rule[] = [helpOpen(HELP), helpClose(HELP)];
 
-/**
- * Father's portrait beside his help: the same picture as at his welcome and at the dock, as
- * its own object, so the help's coming and going never moves the dock's portrait.
- */
-export const FATHER_PORTRAIT_PICTURE = "Level4Father.png";
-
 /** What the help makes on "GUI"; his name label is his welcome's. */
 export const FATHER_HELP_OBJECTS: readonly ObjectData[] = [
   sprite("Help", FATHER_LINE_PICTURES.help),
   sprite("TextBoxHelp", TEXT_BOX),
   sprite("NextArrowHelp", "NextArrow.png"),
-  sprite("FatherHelp", FATHER_PORTRAIT_PICTURE),
+  // His welcome's portrait, as an object of its own, so the help's coming and going never
+  // moves the dock's.
+  sprite("FatherHelp", LAKE_PICTURES.father),
 ];

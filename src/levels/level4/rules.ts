@@ -6,12 +6,18 @@ import { portraitRules } from "../common/elder-portrait";
 import { fadeOutRules } from "../common/fade-out";
 import { levelStartLoader } from "../common/level-start-loader";
 import { pauseOnPress } from "../common/pause-on-back";
+import { personEncounterRules } from "../common/person-encounter";
 import { jumpOnPress, runsLeft, runsRight } from "../common/player-controller";
+import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { startOffering } from "../common/start-offering";
 import { splashOnEveryFall } from "../common/surface-splash";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 import { boatPlacing, boatPoseAndFacing, lookAhead } from "./boat";
 import { INTRO, PORTRAITS, START_OFFERING } from "./dialogue-rows";
+import { dockAndHelpTaps } from "./dock";
+import { PEOPLE, SPIRITS as SPIRIT_ROW } from "./encounter-rows";
+import { FATHER_HELP_TAPS } from "./father-help";
+import { catchLimitRules, holdOnRules } from "./father-notices";
 import { northernLights } from "./northern-lights";
 import { METER, NIGHT_CALLS, SPLASH, START } from "./rows";
 
@@ -26,14 +32,14 @@ import { METER, NIGHT_CALLS, SPLASH, START } from "./rows";
 // its step below.
 const DOCK_ARRIVAL: readonly Rule[] = [];
 const DOCK_LEAVING: readonly Rule[] = [];
-const DOCK_AND_HELP_TAPS: readonly Rule[] = [];
-const HOLD_ON_HINT: readonly Rule[] = [];
-const CATCH_LIMIT_NOTICES: readonly Rule[] = [];
+const DOCK_AND_HELP_TAPS: readonly Rule[] = [dockAndHelpTaps(FATHER_HELP_TAPS)];
+const HOLD_ON_HINT: readonly Rule[] = holdOnRules();
+const CATCH_LIMIT_NOTICES: readonly Rule[] = catchLimitRules();
 const FISH_SWIMMING: readonly Rule[] = [];
 const SPEAR_THRUST: readonly Rule[] = [];
 const TAKEN_FISH: readonly Rule[] = [];
-const SPIRITS: readonly Rule[] = [];
-const COMMUNITY_MEMBERS: readonly Rule[] = [];
+const SPIRITS: readonly Rule[] = spiritsOfferingInOwnRule(SPIRIT_ROW);
+const COMMUNITY_MEMBERS: readonly Rule[] = personEncounterRules(PEOPLE);
 
 /** Back2 would lead back to the first walk; the lake places no such button. */
 const backToTheFirstWalk: Rule = {
