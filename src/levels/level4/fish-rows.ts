@@ -1,21 +1,24 @@
 import type { FadeRow } from "../common/fade-out";
 import type { FishRow } from "./fish";
+import { FISH_Z } from "./fish-layout";
+import { FISH_BAND } from "./lake-plan";
+import { FISH_SPEED } from "./rows";
 import type { SpearRow } from "./spear-catch";
 
 /** The night lake's fish, the spear and the catch: the values their rules run with. */
 
 /** The stretch of water where new fish appear: x -1900 to 7500, y 220 to 300, on "Water". */
 export const RESPAWN_BAND = {
-  x: { random: 9400, plus: -1900 },
-  y: { random: 80, plus: 220 },
+  x: { random: FISH_BAND.toX - FISH_BAND.fromX, plus: FISH_BAND.fromX },
+  y: { random: FISH_BAND.toY - FISH_BAND.fromY, plus: FISH_BAND.fromY },
   layer: "Water",
-  z: 5,
+  z: FISH_Z,
 } as const;
 
 const SWIMMING = {
   timer: "FishTimer",
   turnAfter: { random: 10, plus: 5 },
-  speed: { random: 25, plus: 40 },
+  speed: FISH_SPEED,
   heading: "fish_angle",
   turnRightAt: "FishBoundaryLeft",
   turnLeftAt: "FishBoundaryRight",

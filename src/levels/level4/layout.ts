@@ -2,6 +2,7 @@ import { layersOf } from "../../data/layers";
 import type { InstanceData, LayerData, ObjectData } from "../../engine";
 import { BOAT_BODY_OBJECT, BOAT_INSTANCES, BOAT_OBJECT, SPEAR_OBJECT } from "./boat-objects";
 import { INTRO_OBJECTS } from "./dialogue-objects";
+import { DOCK_OBJECTS } from "./dock-objects";
 import { WATER_ENCOUNTER_INSTANCES, WATER_ENCOUNTER_OBJECTS } from "./encounter-layout";
 import { FISH_INSTANCES, FISH_OBJECTS } from "./fish-layout";
 import { GUI_INSTANCES, GUI_OBJECTS } from "./gui";
@@ -24,6 +25,7 @@ export const LEVEL_4_OBJECTS: readonly ObjectData[] = [
   ...GUI_OBJECTS,
   ...INTRO_OBJECTS,
   ...WATER_ENCOUNTER_OBJECTS,
+  ...DOCK_OBJECTS,
 ];
 
 export const LEVEL_4_INSTANCES: readonly InstanceData[] = [

@@ -14,12 +14,15 @@ import { splashOnEveryFall } from "../common/surface-splash";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 import { boatPlacing, boatPoseAndFacing, lookAhead } from "./boat";
 import { INTRO, PORTRAITS, START_OFFERING } from "./dialogue-rows";
-import { dockAndHelpTaps } from "./dock";
+import { DOCK_ENTRY, DOCK_LEAVING, dockAndHelpTaps } from "./dock";
 import { PEOPLE, SPIRITS as SPIRIT_ROW } from "./encounter-rows";
 import { FATHER_HELP_TAPS } from "./father-help";
 import { catchLimitRules, holdOnRules } from "./father-notices";
+import { fishRules } from "./fish";
+import { LARGE_FISH, SMALL_FISH, SPEAR, TAKEN_FISH as TAKEN_FISH_FADES } from "./fish-rows";
 import { northernLights } from "./northern-lights";
 import { METER, NIGHT_CALLS, SPLASH, START } from "./rows";
+import { spearThrust } from "./spear-catch";
 
 /**
  * Level 4's rules, in the order they run every frame; the numbers are the steps of the
@@ -30,14 +33,14 @@ import { METER, NIGHT_CALLS, SPLASH, START } from "./rows";
 
 // The night's work at the dock, with the fish and among the people of the lake, each in
 // its step below.
-const DOCK_ARRIVAL: readonly Rule[] = [];
-const DOCK_LEAVING: readonly Rule[] = [];
+const DOCK_ARRIVAL: readonly Rule[] = [DOCK_ENTRY];
+const DOCK_LEAVING_RULES: readonly Rule[] = [DOCK_LEAVING];
 const DOCK_AND_HELP_TAPS: readonly Rule[] = [dockAndHelpTaps(FATHER_HELP_TAPS)];
 const HOLD_ON_HINT: readonly Rule[] = holdOnRules();
 const CATCH_LIMIT_NOTICES: readonly Rule[] = catchLimitRules();
-const FISH_SWIMMING: readonly Rule[] = [];
-const SPEAR_THRUST: readonly Rule[] = [];
-const TAKEN_FISH: readonly Rule[] = [];
+const FISH_SWIMMING: readonly Rule[] = [...fishRules(SMALL_FISH), ...fishRules(LARGE_FISH)];
+const SPEAR_THRUST: readonly Rule[] = [spearThrust(SPEAR)];
+const TAKEN_FISH: readonly Rule[] = TAKEN_FISH_FADES.flatMap(fadeOutRules);
 const SPIRITS: readonly Rule[] = spiritsOfferingInOwnRule(SPIRIT_ROW);
 const COMMUNITY_MEMBERS: readonly Rule[] = personEncounterRules(PEOPLE);
 
@@ -63,7 +66,7 @@ export const LEVEL_4_RULES: readonly Rule[] = [
   ...fadeOutRules({ object: "SunSet", rate: 150 }),
   // 5, 6: the dock: the boat coming in, then leaving.
   ...DOCK_ARRIVAL,
-  ...DOCK_LEAVING,
+  ...DOCK_LEAVING_RULES,
   // 7: under the release: the dock's answers and closing pages, then Father's help.
   ...DOCK_AND_HELP_TAPS,
   // 8: Father's word over the log.
