@@ -63,7 +63,9 @@ describe("the night lake's layout", () => {
   });
 
   it("lets the boat reach the whole fishing water, from one shore to the other", () => {
-    const game = onTheLake({ mobile: true, frameTime: 1 / 20 });
+    // Once the people of the lake are answered, their blocks stand in the way no more.
+    const answered = Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`level_4_person_${k}`, 1]));
+    const game = onTheLake({ mobile: true, frameTime: 1 / 20, record: answered });
     // Leaping all the way, over the log too.
     fingerOn(game, "JumpButton", 3);
     fingerOn(game, "RightButton", 1);
