@@ -169,9 +169,33 @@ const LEVEL3 = [
   ]),
 ];
 
+/** The night lake: the boat with either child, the spear, the fish, the water and the rest. */
+const LEVEL4 = [
+  ...["Tommy", "Annie"].flatMap((child) => [`${child}Boat.png`, `${child}BoatThrust.png`]),
+  "Spear.png",
+  ...["Fish", "LargeFish"].flatMap((kind) => [1, 2, 3, 4].map((k) => `Level4${kind}${k}.png`)),
+  "FishIcon.png",
+  "LargeFishIcon.png",
+  "FishCap.png",
+  "LargeFishCap.png",
+  "SpearButton.png",
+  "Level4Water.png",
+  "Level4DeepWater.png",
+  "Level4Dock.png",
+  "Level4Log.png",
+  "Level4NightSky.png",
+  "Level4FarShore.png",
+  ...[1, 2, 3].map((k) => `NorthenLights${k}.png`),
+  "SunSet.png",
+  "Father.png",
+  "CreelClerk.png",
+  "Warden.png",
+];
+
 const EXPECTED = [
   ...SINGLE,
   ...LEVEL3,
+  ...LEVEL4,
   ...DEPTH_BASES.flatMap((base) => [
     base,
     base.replace(".png", "_Background.png"),
@@ -246,6 +270,7 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       at("MyMeterShort.png", 0, 0),
     ],
     ["the try-again notice", at("TryAgain.png", 277, 105), SCREEN],
+    ["the dusk over the whole night lake", at("SunSet.png", 0, 0), SCREEN],
   ])("%s fits", (_what, inner, outer) => {
     expect(inside(inner, outer)).toBe(true);
   });
@@ -341,6 +366,7 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       "No.png",
       "TapButton.png",
       "BagButton.png",
+      "SpearButton.png",
     ];
     const small = buttons.filter((name) => Math.min(size(name).width, size(name).height) < 56);
     expect(small).toEqual([]);

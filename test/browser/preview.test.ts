@@ -32,6 +32,10 @@ const MEANT_TO_REACH: Readonly<Record<string, readonly Side[]>> = {
       "ScrollingBackground1.png",
       "ScrollingBackground2.png",
       "ScrollingBackground3.png",
+      "Level4Water.png",
+      "Level4DeepWater.png",
+      "Level4NightSky.png",
+      "Level4FarShore.png",
     ].map((name) => [name, ALL_SIDES]),
   ),
   // Bars, frames, panels and zones fill their rectangles.
@@ -45,10 +49,15 @@ const MEANT_TO_REACH: Readonly<Record<string, readonly Side[]>> = {
       "BlankTextBox.png",
       "Feild.png",
       "PlayerArea.png",
+      // The dusk covers the whole view until it fades.
+      "SunSet.png",
     ].map((name) => [name, ALL_SIDES]),
   ),
   // Grandma rises from behind the text box; the light shines down from the top of the view.
   "Grandma.png": ["bottom"],
+  "Father.png": ["bottom"],
+  "CreelClerk.png": ["bottom"],
+  "Warden.png": ["bottom"],
   "LightRay.png": ["top"],
   // The falls pour into their pool, which takes them from above.
   ...Object.fromEntries(

@@ -22,7 +22,9 @@ import { WATERFALL } from "./level2/waterfall";
 import { LEVEL3_PICTURES } from "./level3/pictures";
 import { LEVEL3_WORD_PICTURES } from "./level3/words";
 import { LEVEL4_DOCK_WORD_PICTURES } from "./level4/dock-words";
+import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
 import { LEVEL4_INTRO_WORD_PICTURES } from "./level4/intro-words";
+import { LEVEL4_PICTURES } from "./level4/pictures";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
 import { BUTTONS } from "./shell/buttons";
@@ -75,6 +77,8 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...STREAM_ANIMALS,
   ...LEVEL3_WORD_PICTURES,
   ...LEVEL3_PICTURES,
+  ...LEVEL4_WORD_PICTURES,
   ...LEVEL4_INTRO_WORD_PICTURES,
   ...LEVEL4_DOCK_WORD_PICTURES,
+  ...LEVEL4_PICTURES,
 ]);

@@ -3,6 +3,7 @@ import type { InstanceData, LayerData, ObjectData } from "../../engine";
 import { BOAT_BODY_OBJECT, BOAT_INSTANCES, BOAT_OBJECT, SPEAR_OBJECT } from "./boat-objects";
 import { INTRO_OBJECTS } from "./dialogue-objects";
 import { DOCK_OBJECTS } from "./dock-objects";
+import { WATER_ENCOUNTER_INSTANCES, WATER_ENCOUNTER_OBJECTS } from "./encounter-layout";
 import { FISH_INSTANCES, FISH_OBJECTS } from "./fish-layout";
 import { GUI_INSTANCES, GUI_OBJECTS } from "./gui";
 import { LAKE_INSTANCES, LAKE_OBJECTS } from "./lake";
@@ -23,6 +24,7 @@ export const LEVEL_4_OBJECTS: readonly ObjectData[] = [
   SPEAR_OBJECT,
   ...GUI_OBJECTS,
   ...INTRO_OBJECTS,
+  ...WATER_ENCOUNTER_OBJECTS,
   ...DOCK_OBJECTS,
 ];
 
@@ -32,4 +34,5 @@ export const LEVEL_4_INSTANCES: readonly InstanceData[] = [
   ...FISH_INSTANCES,
   ...BOAT_INSTANCES,
   ...GUI_INSTANCES,
+  ...WATER_ENCOUNTER_INSTANCES,
 ];

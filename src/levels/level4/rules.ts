@@ -6,13 +6,18 @@ import { portraitRules } from "../common/elder-portrait";
 import { fadeOutRules } from "../common/fade-out";
 import { levelStartLoader } from "../common/level-start-loader";
 import { pauseOnPress } from "../common/pause-on-back";
+import { personEncounterRules } from "../common/person-encounter";
 import { jumpOnPress, runsLeft, runsRight } from "../common/player-controller";
+import { spiritsOfferingInOwnRule } from "../common/spirit-encounter";
 import { startOffering } from "../common/start-offering";
 import { splashOnEveryFall } from "../common/surface-splash";
 import { meterBar, meterCounters } from "../common/well-being-meter";
 import { boatPlacing, boatPoseAndFacing, lookAhead } from "./boat";
 import { INTRO, PORTRAITS, START_OFFERING } from "./dialogue-rows";
 import { DOCK_ENTRY, DOCK_LEAVING, dockAndHelpTaps } from "./dock";
+import { PEOPLE, SPIRITS as SPIRIT_ROW } from "./encounter-rows";
+import { FATHER_HELP_TAPS } from "./father-help";
+import { catchLimitRules, holdOnRules } from "./father-notices";
 import { fishRules } from "./fish";
 import { LARGE_FISH, SMALL_FISH, SPEAR, TAKEN_FISH as TAKEN_FISH_FADES } from "./fish-rows";
 import { northernLights } from "./northern-lights";
@@ -30,15 +35,14 @@ import { spearThrust } from "./spear-catch";
 // its step below.
 const DOCK_ARRIVAL: readonly Rule[] = [DOCK_ENTRY];
 const DOCK_LEAVING_RULES: readonly Rule[] = [DOCK_LEAVING];
-const FATHER_HELP_TAPS: readonly Rule[] = [];
 const DOCK_AND_HELP_TAPS: readonly Rule[] = [dockAndHelpTaps(FATHER_HELP_TAPS)];
-const HOLD_ON_HINT: readonly Rule[] = [];
-const CATCH_LIMIT_NOTICES: readonly Rule[] = [];
+const HOLD_ON_HINT: readonly Rule[] = holdOnRules();
+const CATCH_LIMIT_NOTICES: readonly Rule[] = catchLimitRules();
 const FISH_SWIMMING: readonly Rule[] = [...fishRules(SMALL_FISH), ...fishRules(LARGE_FISH)];
 const SPEAR_THRUST: readonly Rule[] = [spearThrust(SPEAR)];
 const TAKEN_FISH: readonly Rule[] = TAKEN_FISH_FADES.flatMap(fadeOutRules);
-const SPIRITS: readonly Rule[] = [];
-const COMMUNITY_MEMBERS: readonly Rule[] = [];
+const SPIRITS: readonly Rule[] = spiritsOfferingInOwnRule(SPIRIT_ROW);
+const COMMUNITY_MEMBERS: readonly Rule[] = personEncounterRules(PEOPLE);
 
 /** Back2 would lead back to the first walk; the lake places no such button. */
 const backToTheFirstWalk: Rule = {

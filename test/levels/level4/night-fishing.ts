@@ -36,6 +36,16 @@ export const NIGHT_CONTROLS: readonly NightControls[] = [
   },
 ];
 
+/**
+ * Takes the people's blocks off the lake, as their right answers would, so a night that only
+ * fishes can range the whole water; the store knows nothing of it.
+ */
+export function openTheLake(game: HeadlessGame): void {
+  const night = game.game.topScene!;
+  for (const k of [1, 2, 3, 4, 5])
+    for (const block of night.instancesOf(`Block${k}`)) night.delete(block);
+}
+
 /** Taps an object's first instance where the player sees it, then lets the game run. */
 export function tapObject(game: HeadlessGame, controls: NightControls, object: string, frames = 1) {
   expect(game.instances(object), object).toHaveLength(1);

@@ -4,6 +4,7 @@ import {
   backToTheDock,
   fishTheNight,
   NIGHT_CONTROLS,
+  openTheLake,
   readTheWelcome,
   tapObject,
 } from "./night-fishing";
@@ -27,6 +28,7 @@ describe.each(NIGHT_CONTROLS)("the fishing night played by $device", (controls) 
   }, () => {
     const game = startOn("Level 4", { mobile: controls.mobile });
     game.step(1);
+    openTheLake(game);
     readTheWelcome(game, controls);
     expect(game.global("level_4_started")).toBe(1);
     fishTheNight(game, controls, { small: 8, large: 2 });

@@ -258,18 +258,41 @@ export function paintPerson(p: Person) {
     ctx.translate(CX, GROUND);
     ctx.scale(scale, scale);
     ctx.translate(-CX, -GROUND);
-    p.hairBehind?.(ctx, p);
-    legs(ctx, p);
-    torso(ctx, p);
-    neck(ctx, p.skin);
-    arms(ctx, p);
-    head(ctx, p.skin);
-    p.underFace?.(ctx, p);
-    face(ctx, p);
-    p.faceDetail?.(ctx, p);
-    p.hairFront(ctx, p);
-    p.extra?.(ctx, p);
+    drawPerson(ctx, p);
   };
+}
+
+/** The whole person in the figure's own 110 × 170 frame, without the shadow under them. */
+function drawPerson(ctx: Ctx2D, p: Person) {
+  p.hairBehind?.(ctx, p);
+  legs(ctx, p);
+  torso(ctx, p);
+  neck(ctx, p.skin);
+  arms(ctx, p);
+  head(ctx, p.skin);
+  p.underFace?.(ctx, p);
+  face(ctx, p);
+  p.faceDetail?.(ctx, p);
+  p.hairFront(ctx, p);
+  p.extra?.(ctx, p);
+}
+
+/** The size of an elder's portrait in a dialogue, Grandma's size. */
+export const PORTRAIT_SIZE = { width: 200, height: 240 } as const;
+
+/**
+ * A person's portrait for a dialogue: the same figure from the chest up, two and a half times
+ * its size, its lower edge running off the bottom of the picture behind the dialogue box.
+ */
+export function portraitPicture(name: string, p: Person): PictureRecipe {
+  const { width, height } = PORTRAIT_SIZE;
+  const scale = 2.5;
+  return recipe(name, width, height, (ctx) => {
+    ctx.translate(width / 2, 100);
+    ctx.scale(scale, scale);
+    ctx.translate(-CX, -HEAD.y);
+    drawPerson(ctx, p);
+  });
 }
 
 /** The pictures "Level<level>Person1.png" … of a walk's people, in the order given. */

@@ -90,7 +90,7 @@ export interface FootPose {
 }
 
 /** An arm: its swing from hanging straight down (degrees, positive forward) and elbow bend. */
-interface ArmPose {
+export interface ArmPose {
   readonly swing: number;
   readonly bend: number;
 }
@@ -204,12 +204,8 @@ function arm(
   skin: Tones,
   mitten = false,
 ) {
-  const upper = down(pose.swing);
-  const elbow: Point = [shoulder[0] + upper[0] * UPPER_ARM, shoulder[1] + upper[1] * UPPER_ARM];
-  const lower = down(pose.swing + pose.bend);
-  const wrist: Point = [elbow[0] + lower[0] * FOREARM, elbow[1] + lower[1] * FOREARM];
+  const { elbow, wrist, hand } = armJoints(shoulder, pose);
   limb(ctx, [shoulder, elbow, wrist], ARM_WIDTH, sleeve);
-  const hand: Point = [wrist[0] + lower[0] * 3, wrist[1] + lower[1] * 3];
   // A mitten is a little rounder than a bare hand.
   const r = mitten ? 5.4 : 4.3;
   ctx.beginPath();
@@ -331,10 +327,8 @@ function hairFill(ctx: Ctx2D, top: number, bottom: number, rim = 2.2) {
   fillWithRim(ctx, gradient, HAIR.rim, rim);
 }
 
-/** Draws one whole child in one pose. */
-function drawChild(ctx: Ctx2D, look: Look, pose: Pose) {
-  const hands = look.mittens ?? SKIN;
-  const mitten = look.mittens !== undefined;
+/** Where the hip, the shoulders and the head of a child in `pose` are in the frame. */
+function skeleton(pose: Pose) {
   let hipY = STANDING_HIP_Y + pose.drop;
   if (pose.grounded) {
     for (const foot of [pose.nearFoot, pose.farFoot]) {
@@ -351,12 +345,40 @@ function drawChild(ctx: Ctx2D, look: Look, pose: Pose) {
     hip[1] + dx * Math.sin(lean) + dy * Math.cos(lean),
   ];
   const shoulder = along(0, -TORSO + 6);
+  const farShoulder = along(-1, -TORSO + 6);
   const headAt = along(3, -TORSO - HEAD.above + 3);
+  return { hip, lean, shoulder, farShoulder, headAt };
+}
+
+/** The wrist and the hand of an arm hung from `shoulder` in `pose`. */
+function armJoints(shoulder: Point, pose: ArmPose) {
+  const upper = down(pose.swing);
+  const elbow: Point = [shoulder[0] + upper[0] * UPPER_ARM, shoulder[1] + upper[1] * UPPER_ARM];
+  const lower = down(pose.swing + pose.bend);
+  const wrist: Point = [elbow[0] + lower[0] * FOREARM, elbow[1] + lower[1] * FOREARM];
+  const hand: Point = [wrist[0] + lower[0] * 3, wrist[1] + lower[1] * 3];
+  return { elbow, wrist, hand };
+}
+
+/** Where the near and the far hand of a child in `pose` are, in the 120 × 130 frame. */
+export function childHands(pose: Pose): { near: Point; far: Point } {
+  const { shoulder, farShoulder } = skeleton(pose);
+  return {
+    near: armJoints(shoulder, pose.nearArm).hand,
+    far: armJoints(farShoulder, pose.farArm).hand,
+  };
+}
+
+/** Draws one whole child in one pose, in the 120 × 130 frame. */
+export function drawChild(ctx: Ctx2D, look: Look, pose: Pose) {
+  const hands = look.mittens ?? SKIN;
+  const mitten = look.mittens !== undefined;
+  const { hip, lean, shoulder, farShoulder, headAt } = skeleton(pose);
 
   // Only a child standing on the ground casts a shadow at the frame's foot.
   if (pose.grounded) contactShadow(ctx, CENTRE_X + 2, GROUND, 26, 4);
   look.hairBehind?.(ctx, headAt, pose.hairSwing);
-  arm(ctx, along(-1, -TORSO + 6), pose.farArm, farSide(look.top), farSide(hands), mitten);
+  arm(ctx, farShoulder, pose.farArm, farSide(look.top), farSide(hands), mitten);
   leg(ctx, [hip[0] + 2, hip[1]], pose.farFoot, look, true);
   ctx.save();
   ctx.translate(hip[0], hip[1]);

@@ -3,55 +3,28 @@
  * lit from the upper left, the pale cut ends showing their rings, and a cap of snow on top
  * where the child's boots stand, its top a few pixels under the picture's top, where feet meet it.
  */
+import { barkLog } from "../figures/log";
 import { PALETTE, TONES } from "../primitives/palette";
 import { type Ctx2D, type PictureRecipe, recipe } from "../primitives/recipe";
-import {
-  fillWithRim,
-  roundLight,
-  roundRectPath,
-  sheen,
-  TAU,
-  verticalGradient,
-} from "../primitives/shading";
+import { fillWithRim, roundLight, sheen } from "../primitives/shading";
 import { SNOW } from "./winter-tones";
 
 function paintLadderLog(ctx: Ctx2D, w: number, h: number) {
   const top = 9;
   const bottom = h - 3;
-  const radius = (bottom - top) / 2;
-  roundRectPath(ctx, 4, top, w - 8, bottom - top, radius);
-  fillWithRim(
-    ctx,
-    verticalGradient(ctx, top, bottom, [
-      [0, TONES.bark.light],
-      [0.5, TONES.bark.base],
-      [1, TONES.bark.dark],
-    ]),
-    TONES.bark.rim,
-    2.2,
-  );
-  // Grooves in the bark along the log.
-  ctx.strokeStyle = TONES.bark.dark;
-  ctx.lineWidth = 1.3;
-  ctx.lineCap = "round";
-  for (const [x, y, length] of [
-    [18, top + 9, 22],
-    [48, top + 13, 26],
-    [30, top + 16, 14],
-  ] as const) {
-    ctx.beginPath();
-    ctx.moveTo(x, y);
-    ctx.lineTo(x + length, y);
-    ctx.stroke();
-  }
-  // The cut end on the right, pale with a ring.
-  ctx.beginPath();
-  ctx.ellipse(w - 4 - radius * 0.5, top + radius, radius * 0.5, radius - 1, 0, 0, TAU);
-  fillWithRim(ctx, PALETTE.woodEnd, TONES.bark.rim, 1.8);
-  ctx.beginPath();
-  ctx.ellipse(w - 4 - radius * 0.5, top + radius, radius * 0.22, radius * 0.45, 0, 0, TAU);
-  ctx.strokeStyle = PALETTE.woodRing;
-  ctx.stroke();
+  barkLog(ctx, w, {
+    top,
+    bottom,
+    bark: TONES.bark,
+    rimWidth: 2.2,
+    grooves: [
+      [18, 9, 22],
+      [48, 13, 26],
+      [30, 16, 14],
+    ],
+    grooveWidth: 1.3,
+    end: { share: 0.5, ring: 0.22, fill: PALETTE.woodEnd, rimWidth: 1.8 },
+  });
   // The snow cap, soft and a little lumpy, hanging over both ends.
   ctx.beginPath();
   ctx.moveTo(3, top + 5);

@@ -132,10 +132,24 @@ export function contactShadow(ctx: Ctx2D, cx: number, cy: number, rx: number, ry
  * looks lighter and bluer the farther it stands. `amount` 0 leaves it, 1 is haze only.
  */
 export function hazeOver(ctx: Ctx2D, width: number, height: number, amount: number) {
+  veilOver(ctx, width, height, PALETTE.haze, amount);
+}
+
+/**
+ * Veils everything drawn so far with `colour`, keeping its shape: the haze of distance, or the
+ * blue of a night that everything under it takes on. `amount` 0 leaves it, 1 is the colour only.
+ */
+export function veilOver(
+  ctx: Ctx2D,
+  width: number,
+  height: number,
+  colour: string,
+  amount: number,
+) {
   ctx.save();
   ctx.globalCompositeOperation = "source-atop";
   ctx.globalAlpha = amount;
-  ctx.fillStyle = PALETTE.haze;
+  ctx.fillStyle = colour;
   ctx.fillRect(0, 0, width, height);
   ctx.restore();
 }
