@@ -166,22 +166,32 @@ describeInBrowser("the fishing night in the browser", (browser) => {
             await fingersUp(session, resting);
             await page.waitForTimeout(300);
             const still = await page.evaluate(lookUnderTheSpear, [wanted, false] as const);
-            await fingersDown(session, resting);
-            if (still !== "one") continue;
-            const before = await store(page);
-            await fingersDown(session, [...resting, spearButton]);
-            await page.waitForTimeout(40);
-            await fingersUp(session, [spearButton]);
-            await page.waitForFunction(
-              (n) => window.kestova!.global("fish_collected") !== n,
-              before.fish_collected ?? 0,
-            );
-            const after = await store(page);
-            expect(after.fish_collected).toBe((before.fish_collected ?? 0) + 1);
-            const large = (after.large_fish_collected ?? 0) - (before.large_fish_collected ?? 0);
-            wanted[large === 1 ? "largeFish" : "Fish"] -= 1;
-            expect(wanted.Fish).toBeGreaterThanOrEqual(0);
-            expect(wanted.largeFish).toBeGreaterThanOrEqual(0);
+            if (still === "one") {
+              // The thrust with the boat at rest: a finger on the spear button alone.
+              const before = await store(page);
+              await fingersDown(session, [spearButton]);
+              await page.waitForTimeout(40);
+              await fingersUp(session, [spearButton]);
+              const caught = await page
+                .waitForFunction(
+                  (n) => window.kestova!.global("fish_collected") !== n,
+                  before.fish_collected ?? 0,
+                  { timeout: 3_000 },
+                )
+                .then(
+                  () => true,
+                  () => false,
+                );
+              await fingersDown(session, resting);
+              // The fish swam off before the spear came down: sail on and look again.
+              if (!caught) continue;
+              const after = await store(page);
+              expect(after.fish_collected).toBe((before.fish_collected ?? 0) + 1);
+              const large = (after.large_fish_collected ?? 0) - (before.large_fish_collected ?? 0);
+              wanted[large === 1 ? "largeFish" : "Fish"] -= 1;
+              expect(wanted.Fish).toBeGreaterThanOrEqual(0);
+              expect(wanted.largeFish).toBeGreaterThanOrEqual(0);
+            } else await fingersDown(session, resting);
           }
           await fingersUp(session, resting);
 

@@ -41,6 +41,8 @@ describe("the dock on the night lake", () => {
     expect(game.instances("MoreFish")).toHaveLength(1);
     expect(game.instances("QuestionButton")).toHaveLength(1);
     expect(game.instance("QuestionButton").visible).toBe(true);
+    tap(game, "QuestionButton");
+    expect(game.instances("NextArrowHelp")).toHaveLength(1);
   });
 
   it("Pause and its Yes during the closing pages leave Level 5 open in the level menu", () => {
