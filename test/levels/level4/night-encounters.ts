@@ -1,0 +1,77 @@
+import { expect } from "vitest";
+import { boxesTouch, type HeadlessGame } from "../../../src/engine";
+import { type NightControls, tapObject } from "./night-fishing";
+
+/**
+ * The night's encounters met by input alone: the boat sailed to each helper and each person
+ * in the order they lie across the lake, the offering made, the right answer given, and the
+ * log jumped on the way with Father's hold-on line heard.
+ */
+
+const touchingZone = (game: HeadlessGame, zone: string) =>
+  game.instances(zone).some((z) => boxesTouch(game.instance("Player").hitBox, z.hitBox));
+
+/** What the sailing met on its way. */
+export interface Voyage {
+  heardHoldOn: boolean;
+}
+
+/**
+ * Holds a way until `there` holds, jumping whenever the boat has stood still a moment (the
+ * log lies across the lake), and notes Father's hold-on line. Fails after two minutes.
+ */
+function sailUntil(
+  game: HeadlessGame,
+  controls: NightControls,
+  way: "Left" | "Right",
+  there: () => boolean,
+  voyage: Voyage,
+): void {
+  const body = game.instance("PlayerHitBox");
+  let still = 0;
+  controls.hold(game, way);
+  for (let frame = 0; frame < 60 * 120 && !there(); frame += 1) {
+    const x = body.x;
+    game.step(1);
+    if (game.instances("HoldOn").length > 0) voyage.heardHoldOn = true;
+    still = Math.abs(body.x - x) < 0.5 ? still + 1 : 0;
+    if (still === 20) {
+      controls.jump(game);
+      game.step(3);
+      controls.land(game);
+      still = 0;
+    }
+  }
+  controls.letGo(game, way);
+  expect(there(), `the boat at ${body.x} sailing ${way}`).toBe(true);
+}
+
+/** The helpers and the people west to east, as the layout lays their zones. */
+function eastward(game: HeadlessGame): string[] {
+  const zones = [1, 2, 3, 4, 5].flatMap((k) => [`Spirit${k}TextFeild`, `Person${k}TextFeild`]);
+  return zones.sort((a, b) => game.instance(a).x - game.instance(b).x);
+}
+
+/**
+ * Sails from wherever the boat is to every helper and person, east across the lake, makes
+ * each offering and gives each right answer.
+ */
+export function meetEveryone(game: HeadlessGame, controls: NightControls): Voyage {
+  const voyage: Voyage = { heardHoldOn: false };
+  for (const zone of eastward(game)) {
+    const k = Number(/\d/.exec(zone)![0]);
+    sailUntil(game, controls, "Right", () => touchingZone(game, zone), voyage);
+    game.step(40);
+    expect(touchingZone(game, zone), zone).toBe(true);
+    if (zone.startsWith("Spirit")) {
+      tapObject(game, controls, `OfferTobacco${k}`, 2);
+      expect(game.instances(`Spirit${k}Text`), zone).toHaveLength(1);
+      expect(game.global(`level_4_spirit_${k}`)).toBe(1);
+    } else {
+      tapObject(game, controls, `Q${k}True`, 2);
+      expect(game.global(`level_4_person_${k}`)).toBe(1);
+      expect(game.instances(`Block${k}`)).toHaveLength(0);
+    }
+  }
+  return voyage;
+}
