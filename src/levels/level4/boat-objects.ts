@@ -1,9 +1,10 @@
+import { SPEAR_HIT_BOX } from "../../data/level4/boat";
 import type { InstanceData, ObjectData, PlatformerSettings } from "../../engine";
 import { BODY, SPRITE } from "../common/child";
 import { SPEAR } from "./boat";
 import { BOAT_BODY, START } from "./lake-plan";
 import { LAKE_PICTURES as PICTURES } from "./pictures";
-import { BOAT_ANIMATIONS, BOAT_PLACES, BOAT_Z } from "./rows";
+import { BOAT_PLACES, BOAT_Z } from "./rows";
 
 /**
  * How the boat moves on the water: it glides up to speed and drifts to a stop, and leaps
@@ -27,23 +28,11 @@ export const BOAT_BODY_OBJECT: ObjectData = {
   behaviours: [{ type: "PlatformerObject", name: "PlatformerObject", settings: { ...BOAT_FEEL } }],
 };
 
-/** Animations 0 to 7 by number, as the boat's table gives them; left ones show the right frames. */
-function boatAnimations(): { frames: string[] }[] {
-  const animations: { frames: string[] }[] = [];
-  const children = [PICTURES.boat.tommy, PICTURES.boat.annie];
-  for (const side of ["right", "left"] as const) {
-    BOAT_ANIMATIONS[side].forEach((poses, player) => {
-      animations[poses.rest] = { frames: [children[player]!.rest] };
-      animations[poses.thrust] = { frames: [children[player]!.thrust] };
-    });
-  }
-  return animations;
-}
-
+/** Animations 0 to 7 by number, as the boat's poses give them; left ones show the right frames. */
 export const BOAT_OBJECT: ObjectData = {
   name: SPRITE,
   kind: "sprite",
-  animations: boatAnimations(),
+  animations: PICTURES.boat,
 };
 
 /** The spear's box is centred in its picture, so it stays true when the picture is mirrored. */
@@ -51,6 +40,7 @@ export const SPEAR_OBJECT: ObjectData = {
   name: SPEAR,
   kind: "sprite",
   animations: [{ frames: [PICTURES.spear] }],
+  hitBox: SPEAR_HIT_BOX,
 };
 
 const right = BOAT_PLACES.right;
@@ -59,17 +49,15 @@ export const BOAT_INSTANCES: readonly InstanceData[] = [
   { object: BODY, x: START.x, y: START.y, ...BOAT_BODY, z: 0 },
   {
     object: SPRITE,
-    x: START.x + right.boat.dx,
-    y: START.y + right.boat.dy,
+    x: START.x + right.boat.x,
+    y: START.y + right.boat.y,
     z: BOAT_Z,
     animation: 0,
   },
   {
     object: SPEAR,
-    x: START.x + right.spear.dx,
-    y: START.y + right.spear.dy,
+    x: START.x + right.spear.x,
+    y: START.y + right.spear.y,
     z: right.spear.z,
-    width: 380,
-    height: 240,
   },
 ];

@@ -88,8 +88,8 @@ function placedFacing(side: Facing): Rule {
     label: `the boat and the spear on the body, facing ${side}`,
     when: [facing(side)],
     actions: [
-      act.setPosition(SPRITE, expr.plus(bodyX, boat.dx), expr.plus(bodyY, boat.dy)),
-      act.setPosition(SPEAR, expr.plus(bodyX, spear.dx), expr.plus(bodyY, spear.dy)),
+      act.setPosition(SPRITE, expr.plus(bodyX, boat.x), expr.plus(bodyY, boat.y)),
+      act.setPosition(SPEAR, expr.plus(bodyX, spear.x), expr.plus(bodyY, spear.y)),
       act.setZ(SPEAR, spear.z),
       ...LAKE_LAYERS.map((layer) => act.setCameraX(layer, cameraX)),
     ],

@@ -1,4 +1,3 @@
-import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
 import { LAKE_PICTURES as PICTURES } from "./pictures";
 
@@ -8,8 +7,8 @@ import { LAKE_PICTURES as PICTURES } from "./pictures";
  * in their pictures, so a mirrored fish is caught where it is drawn.
  */
 export const FISH_OBJECTS: readonly ObjectData[] = [
-  sprite("Fish", PICTURES.fish),
-  sprite("largeFish", PICTURES.largeFish),
+  { name: "Fish", kind: "sprite", animations: [PICTURES.fish] },
+  { name: "largeFish", kind: "sprite", animations: [PICTURES.largeFish] },
 ];
 
 /** The depth of every fish, the layout's and those the rules bring. */

@@ -16,16 +16,19 @@ import { LAKE_PICTURES as PICTURES } from "./pictures";
  * it; it is clear of the arrows, the jump button, the help button and Back, of the offer
  * button at (69, 289), of the dialogue box from y 320 and of the pause screen's answers.
  */
-export const SPEAR_BUTTON = { x: 690, y: 226, width: 90, height: 90 } as const;
+export const SPEAR_BUTTON = { x: 686, y: 212, width: 100, height: 100 } as const;
 
-/** The counters below the bar: small fish, then large fish, each out of what counts. */
+/**
+ * The counters below the bar, each on its birch plate: the small fish, then the large fish,
+ * each icon beside its number.
+ */
 export const COUNTERS = {
-  fishIcon: { x: 24, y: 62 },
-  fish: { x: 76, y: 62 },
-  fishCap: { x: 112, y: 70 },
-  largeFishIcon: { x: 160, y: 62 },
-  largeFish: { x: 212, y: 62 },
-  largeFishCap: { x: 248, y: 70 },
+  fishCap: { x: 20, y: 60 },
+  fishIcon: { x: 26, y: 68 },
+  fish: { x: 86, y: 66 },
+  largeFishCap: { x: 124, y: 60 },
+  largeFishIcon: { x: 128, y: 66 },
+  largeFish: { x: 202, y: 66 },
 } as const;
 
 const counterText = (name: string, words: string, size: number): ObjectData =>
@@ -40,10 +43,10 @@ export const GUI_OBJECTS: readonly ObjectData[] = [
   ...METER_OBJECTS,
   sprite("FishIcon", PICTURES.fishIcon),
   sprite("LargeFishIcon", PICTURES.largeFishIcon),
-  counterText("FishCollected", "0", 28),
-  counterText("LargeFishCollected", "0", 28),
-  counterText("FishCap", "/10", 18),
-  counterText("LargeFishCap", "/2", 18),
+  counterText("FishCollected", "0", 24),
+  counterText("LargeFishCollected", "0", 24),
+  sprite("FishCap", PICTURES.fishCap),
+  sprite("LargeFishCap", PICTURES.largeFishCap),
 ];
 
 const gui = (object: string, place: { x: number; y: number }, z: number): InstanceData => ({
@@ -56,12 +59,12 @@ const gui = (object: string, place: { x: number; y: number }, z: number): Instan
 
 export const GUI_INSTANCES: readonly InstanceData[] = [
   gui("Back", LEVEL_CONTROLS.Back, GUI_DEPTH.button),
-  { ...gui("SpearButton", SPEAR_BUTTON, GUI_DEPTH.button), width: 90, height: 90 },
+  gui("SpearButton", SPEAR_BUTTON, GUI_DEPTH.button),
   ...meterInstances({ frame: GUI_DEPTH.meter, bar: GUI_DEPTH.bar }),
-  { ...gui("FishIcon", COUNTERS.fishIcon, GUI_DEPTH.counter), width: 48, height: 36 },
+  gui("FishCap", COUNTERS.fishCap, GUI_DEPTH.meter),
+  gui("FishIcon", COUNTERS.fishIcon, GUI_DEPTH.counter),
   gui("FishCollected", COUNTERS.fish, GUI_DEPTH.counter),
-  gui("FishCap", COUNTERS.fishCap, GUI_DEPTH.counter),
-  { ...gui("LargeFishIcon", COUNTERS.largeFishIcon, GUI_DEPTH.counter), width: 48, height: 36 },
+  gui("LargeFishCap", COUNTERS.largeFishCap, GUI_DEPTH.meter),
+  gui("LargeFishIcon", COUNTERS.largeFishIcon, GUI_DEPTH.counter),
   gui("LargeFishCollected", COUNTERS.largeFish, GUI_DEPTH.counter),
-  gui("LargeFishCap", COUNTERS.largeFishCap, GUI_DEPTH.counter),
 ];

@@ -23,8 +23,23 @@ export const START = { x: -1950, y: WATER_TOP - BOAT_BODY.height } as const;
  */
 export const DOCK_ZONE = { x: WEST_SHORE_X, y: -700, width: 400, height: 700 + WATER_TOP } as const;
 
-/** A log floating out on the lake that the boat must jump, and the air over it. */
-export const LOG = { x: 1400, y: WATER_TOP - 50, width: 192, height: 50 } as const;
+/**
+ * Where the water's face is drawn: along the boat's waterline, 15 px above the line the body
+ * floats on, so the hull sits in the water.
+ */
+export const WATER_FACE = WATER_TOP - 15;
+/** The face lies this far below the top of the water's tile. */
+export const WATER_TILE_FACE = 8;
+
+/** The old dock by the west shore, its posts in the water (its picture's waterline at 70). */
+export const DOCK = { x: WEST_SHORE_X - 160, y: WATER_FACE - 70 } as const;
+
+/**
+ * A log floating out on the lake that the boat must jump, its picture's waterline on the
+ * water's face; it is solid, so the boat cannot push through it. The air over it is the zone
+ * of Father's word to hold on.
+ */
+export const LOG = { x: 1400, y: WATER_FACE - 31, width: 200, height: 56 } as const;
 export const OVER_LOG = { x: LOG.x, y: -700, width: LOG.width, height: 700 + LOG.y } as const;
 
 /**

@@ -1,20 +1,25 @@
 import { sprite, tiled } from "../../data/object-data";
 import type { InstanceData, ObjectData, Rgb } from "../../engine";
-import { LAKE_EXTENT, WATER_TOP } from "./lake-plan";
+import { LAKE_EXTENT, WATER_FACE } from "./lake-plan";
 import { LAKE_PICTURES as PICTURES } from "./pictures";
 import { LIGHTS } from "./rows";
 
-/** The night over the lake: deep blue where no picture covers it. */
-export const NIGHT_SKY: Rgb = [14, 22, 48];
+/** The night over the lake where no picture covers it: the sky's own deep blue overhead. */
+export const NIGHT_SKY: Rgb = [11, 20, 51];
 
 export const SKY_OBJECTS: readonly ObjectData[] = [
   tiled("NightSky", PICTURES.sky),
+  tiled("FarShore", PICTURES.farShore),
   ...LIGHTS.map((light, index) => sprite(light.object, PICTURES.lights[index]!)),
   // The last of the dusk, over the whole window until the night's work begins.
   sprite("SunSet", PICTURES.dusk),
 ];
 
-/** Each light hangs over the lake every 1500 px, so some are always in view. */
+/** The sky's picture is one window tall, its foot at the far shore's. */
+const SKY_HEIGHT = 460;
+const FAR_SHORE_HEIGHT = 120;
+
+/** Each light hangs over the lake every 1500 px, the three staggered, so some are in view. */
 const LIGHT_EVERY = 1500;
 const lightPlaces = (index: number): InstanceData[] => {
   const places: InstanceData[] = [];
@@ -22,27 +27,34 @@ const lightPlaces = (index: number): InstanceData[] => {
     places.push({
       object: LIGHTS[index]!.object,
       x,
-      y: -520 + index * 60,
+      y: WATER_FACE - SKY_HEIGHT + 20 + index * 40,
       z: 1 + index,
       layer: "InWater",
-      width: 600,
-      height: 460,
       opacity: index === 1 ? 255 : 200,
     });
   }
   return places;
 };
 
+const across = { x: LAKE_EXTENT.fromX, width: LAKE_EXTENT.toX - LAKE_EXTENT.fromX };
+
 export const SKY_INSTANCES: readonly InstanceData[] = [
   {
     object: "NightSky",
-    x: LAKE_EXTENT.fromX,
-    y: -1400,
-    width: LAKE_EXTENT.toX - LAKE_EXTENT.fromX,
-    height: 1400 + WATER_TOP,
+    ...across,
+    y: WATER_FACE - SKY_HEIGHT,
+    height: SKY_HEIGHT,
     z: 0,
     layer: "InWater",
   },
   ...LIGHTS.flatMap((_, index) => lightPlaces(index)),
-  { object: "SunSet", x: 0, y: 0, width: 800, height: 460, z: -10, layer: "GUI" },
+  {
+    object: "FarShore",
+    ...across,
+    y: WATER_FACE - FAR_SHORE_HEIGHT,
+    height: FAR_SHORE_HEIGHT,
+    z: 5,
+    layer: "InWater",
+  },
+  { object: "SunSet", x: 0, y: 0, z: -10, layer: "GUI" },
 ];

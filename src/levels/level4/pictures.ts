@@ -1,28 +1,27 @@
-/**
- * The picture each object of the night lake shows, in one place. The boat's animations are
- * the child at rest and thrusting the spear, Tommy's and Annie's.
- */
+import { BOAT_ANIMATIONS } from "../../data/level4/boat";
+import { FISH_ANIMATION, LARGE_FISH_ANIMATION } from "../../data/level4/fish";
+
+/** The picture each object of the night lake shows, in one place. */
 export const LAKE_PICTURES = {
-  boat: {
-    tommy: { rest: "TommyIdle.png", thrust: "TommyJump.png" },
-    annie: { rest: "AnnieIdle.png", thrust: "AnnieJump.png" },
-  },
-  spear: "LadderLog.png",
-  fish: "Turtle.png",
-  largeFish: "Beaver.png",
-  water: "MyWater.png",
-  waterFace: "MyWater.png",
-  shore: "MyGrass.png",
-  shoreEarth: "MyDirt.png",
-  dock: "JumpThroughLog.png",
-  log: "JumpThroughLog.png",
-  sky: "ScrollingBackground3.png",
-  lights: ["LightRay.png", "LightRay.png", "LightRay.png"],
-  dusk: "BlankTextBox.png",
-  father: "Grandma.png",
-  creelClerk: "Grandma.png",
-  warden: "Grandma.png",
-  spearButton: "MyJumpButton.png",
-  fishIcon: "Turtle.png",
-  largeFishIcon: "Beaver.png",
+  /** The boat's eight animations, numbered as its poses are. */
+  boat: BOAT_ANIMATIONS,
+  spear: "Spear.png",
+  fish: FISH_ANIMATION,
+  largeFish: LARGE_FISH_ANIMATION,
+  waterFace: "Level4Water.png",
+  deepWater: "Level4DeepWater.png",
+  dock: "Level4Dock.png",
+  log: "Level4Log.png",
+  sky: "Level4NightSky.png",
+  farShore: "Level4FarShore.png",
+  lights: ["NorthenLights1.png", "NorthenLights2.png", "NorthenLights3.png"],
+  dusk: "SunSet.png",
+  father: "Father.png",
+  creelClerk: "CreelClerk.png",
+  warden: "Warden.png",
+  spearButton: "SpearButton.png",
+  fishIcon: "FishIcon.png",
+  largeFishIcon: "LargeFishIcon.png",
+  fishCap: "FishCap.png",
+  largeFishCap: "LargeFishCap.png",
 } as const;

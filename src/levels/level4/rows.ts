@@ -1,3 +1,4 @@
+import { BOAT_PLACES as DRAWN } from "../../data/level4/boat";
 import type { BirdSongRow } from "../common/bird-song";
 import { BODY } from "../common/child";
 import type { StartRow } from "../common/level-start-loader";
@@ -124,14 +125,14 @@ export const BOAT_ANIMATIONS: Readonly<
 
 /** Where the boat and the spear stand from the body, and the spear's depth, by facing. */
 export interface BoatPlace {
-  readonly boat: { readonly dx: number; readonly dy: number };
-  readonly spear: { readonly dx: number; readonly dy: number; readonly z: number };
+  readonly boat: { readonly x: number; readonly y: number };
+  readonly spear: { readonly x: number; readonly y: number; readonly z: number };
 }
 
+// The spear is drawn in front of the boat facing right, behind it facing left.
 export const BOAT_PLACES: Readonly<Record<Facing, BoatPlace>> = {
-  // The spear is drawn in front of the boat facing right, behind it facing left.
-  right: { boat: { dx: -10, dy: -105 }, spear: { dx: 225, dy: -55, z: 301 } },
-  left: { boat: { dx: -140, dy: -105 }, spear: { dx: -505, dy: -55, z: 299 } },
+  right: { boat: DRAWN.right.player, spear: { ...DRAWN.right.spear, z: 301 } },
+  left: { boat: DRAWN.left.player, spear: { ...DRAWN.left.spear, z: 299 } },
 };
 
 /** The boat drawn between the spear's two depths. */

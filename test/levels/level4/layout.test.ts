@@ -4,7 +4,7 @@ import type { InstanceData } from "../../../src/engine";
 import type { BOAT_FEEL } from "../../../src/levels/level4/boat-objects";
 import { FISH_BAND } from "../../../src/levels/level4/lake-plan";
 import { level4Scene } from "../../../src/levels/level4/scene";
-import { body, fingerOn, onTheLake } from "./support";
+import { body, fingerOn, onTheLake, visit } from "./support";
 
 const placed = (object: string) => level4Scene.instances.filter((i) => i.object === object);
 const box = (i: InstanceData) => ({
@@ -78,9 +78,11 @@ describe("the night lake's layout", () => {
   });
 
   it("lays the dusk over the window on GUI at opacity 255, behind the dialogue", () => {
-    const [dusk] = placed("SunSet");
+    const { game } = visit({});
+    game.step(1);
+    const dusk = game.instance("SunSet");
     expect(dusk).toMatchObject({ layer: "GUI", z: -10, x: 0, y: 0, width: 800, height: 460 });
-    expect(dusk!.opacity ?? 255).toBe(255);
+    expect(dusk.opacity).toBe(255);
   });
 
   it("puts the sky and the lights on InWater, the water's face on Water", () => {
