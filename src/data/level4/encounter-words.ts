@@ -11,8 +11,8 @@
  * their pictures show (the loon, the moon, the northern lights, the pike, the cattail marsh),
  * and the people are everyday relatives and neighbours. What they say of the night is true of
  * it: a life jacket in the boat, ten fish as the night's limit, a lake kept clean, the catch
- * shared, the elder's fire on the shore. Each text carries its own line breaks; the limits below keep
- * every line within the picture it is drawn on.
+ * shared, the elder's fire on the shore. Each text carries its own line breaks; the limits
+ * below keep every line within the picture it is drawn on.
  */
 import type { EncounterWords, PersonWords, SpiritWords, TextLimit } from "../encounter-words";
 
