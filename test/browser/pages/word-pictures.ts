@@ -23,6 +23,8 @@ import {
   NOT_ENOUGH_WOOD,
   TREE_LABELS,
 } from "../../../src/data/level3/words";
+import { FATHER_WORDS, LEVEL4_WORDS } from "../../../src/data/level4/encounter-words";
+import { FATHER_LINE_PICTURES } from "../../../src/data/level4/father-line-pictures";
 
 /** One line of a word picture, its width in the bundled face and the room it has. */
 export interface MeasuredLine {
@@ -93,6 +95,11 @@ const ROWS: readonly Row[] = [
   ...encounterRows(1, LEVEL1_WORDS),
   ...encounterRows(2, LEVEL2_WORDS),
   ...encounterRows(3, LEVEL3_WORDS),
+  ...encounterRows(4, LEVEL4_WORDS),
+  [FATHER_LINE_PICTURES.tooManyFish, FATHER_WORDS.tooManyFish, "dialogue"],
+  [FATHER_LINE_PICTURES.wayTooManyFish, FATHER_WORDS.wayTooManyFish, "dialogue"],
+  [FATHER_LINE_PICTURES.holdOn, FATHER_WORDS.holdOn, "dialogue"],
+  [FATHER_LINE_PICTURES.help, FATHER_WORDS.help, "dialogue"],
   ...INTRO_PAGES.map((text, i): Row => [NAMES.page(i + 1), text, "dialogue"]),
   [NAMES.tapLabel, TREE_LABELS.tap, "label"],
   [NAMES.bagLabel, TREE_LABELS.bag, "label"],
