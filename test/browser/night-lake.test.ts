@@ -4,8 +4,8 @@ import { centreOf, fingersDown, fingersUp, openLevel, PHONE, running, shown } fr
 import { describeInBrowser } from "./harness";
 
 // Father's welcome, the offering and the boat in the real page, by touch on a phone-sized
-// screen; then the page reloaded, the night's start kept. `SCREENS=1` keeps a screenshot of
-// the lake in /tmp/kestova-night-lake.png.
+// screen; then the page reloaded, the night's start kept. `SCREENS=1` keeps screenshots of
+// the welcome's first and last pages and of the lake in /tmp/kestova-night-*.png.
 const OPENED = {
   tutorial_complete: 1,
   level_1_complete: 1,
@@ -48,6 +48,8 @@ describeInBrowser("the night lake in the browser", (browser) => {
             await shown(page, `NextArrow${k}`);
             expect(await count(page, "LeftButton")).toBe(0);
             await page.waitForTimeout(350);
+            if (keepScreens && (k === 1 || k === 8))
+              await page.screenshot({ path: `/tmp/kestova-night-welcome-${k}.png` });
             await tap(page)(await centreOf(page, `NextArrow${k}`));
           }
           await shown(page, "OfferTobacco6");

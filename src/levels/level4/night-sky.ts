@@ -36,6 +36,20 @@ const lightPlaces = (index: number): InstanceData[] => {
   return places;
 };
 
+/**
+ * The dusk is one window of the designed width; wider screens get it again to the right,
+ * mirrored and then straight again, so its edges always meet and it covers the widest view.
+ */
+const DUSK_WIDTH = 800;
+const duskAcross: InstanceData[] = [0, 1, 2].map((k) => ({
+  object: "SunSet",
+  x: k * DUSK_WIDTH,
+  y: 0,
+  z: -10,
+  layer: "GUI",
+  flipX: k % 2 === 1,
+}));
+
 const across = { x: LAKE_EXTENT.fromX, width: LAKE_EXTENT.toX - LAKE_EXTENT.fromX };
 
 export const SKY_INSTANCES: readonly InstanceData[] = [
@@ -56,5 +70,5 @@ export const SKY_INSTANCES: readonly InstanceData[] = [
     z: 5,
     layer: "InWater",
   },
-  { object: "SunSet", x: 0, y: 0, z: -10, layer: "GUI" },
+  ...duskAcross,
 ];

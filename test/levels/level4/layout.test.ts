@@ -83,6 +83,13 @@ describe("the night lake's layout", () => {
     const dusk = game.instance("SunSet");
     expect(dusk).toMatchObject({ layer: "GUI", z: -10, x: 0, y: 0, width: 800, height: 460 });
     expect(dusk.opacity).toBe(255);
+    // Mirrored and straight again to the right, so it covers the widest screen, 3 × 800 px.
+    const spans = game.instances("SunSet").map((i) => [i.x, i.x + i.width, i.flipX]);
+    expect(spans).toEqual([
+      [0, 800, false],
+      [800, 1600, true],
+      [1600, 2400, false],
+    ]);
   });
 
   it("puts the sky and the lights on InWater, the water's face on Water", () => {
