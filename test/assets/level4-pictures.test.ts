@@ -9,6 +9,7 @@ import {
   SPEAR_HIT_BOX,
   SPEAR_TIP,
 } from "../../src/data/level4/boat";
+import { FIRE_ANIMATIONS, FIRE_SIZE } from "../../src/data/level4/fire";
 import { FISH_ANIMATION, FISH_SIZES, LARGE_FISH_ANIMATION } from "../../src/data/level4/fish";
 
 const picture = (name: string) => {
@@ -108,4 +109,16 @@ describe("the grown-ups' portraits", () => {
       });
     },
   );
+});
+
+describe("the elder's fire", () => {
+  it("is laid but unlit in animation 0 and burns, flickering, in animation 1", () => {
+    expect(FIRE_ANIMATIONS).toHaveLength(2);
+    expect(FIRE_ANIMATIONS[0]?.frames).toEqual(["Level4FireUnlit.png"]);
+    expect(FIRE_ANIMATIONS[1]?.loop).toBe(true);
+    expect(FIRE_ANIMATIONS[1]?.frames.length).toBeGreaterThan(1);
+    for (const frame of FIRE_ANIMATIONS.flatMap((a) => a.frames)) {
+      expect({ width: picture(frame).width, height: picture(frame).height }).toEqual(FIRE_SIZE);
+    }
+  });
 });

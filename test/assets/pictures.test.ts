@@ -190,6 +190,9 @@ const LEVEL4 = [
   "Father.png",
   "CreelClerk.png",
   "Warden.png",
+  ...[1, 2, 3, 4, 5].flatMap((n) => [`Level4Spirit${n}.png`, `Level4Person${n}.png`]),
+  "Level4FireUnlit.png",
+  ...[1, 2, 3].map((k) => `Level4Fire${k}.png`),
 ];
 
 const EXPECTED = [
@@ -344,6 +347,16 @@ describe("pictures at the places the game puts them on the 800 × 460 screen", (
       [`Level3Person${n}.png`, 118, 178] as const,
     ]),
   ] as const)("draws %s at %i × %i, the size the third level is laid out with", (name, w, h) => {
+    expect(sizeOf(name)).toEqual({ width: w, height: h });
+  });
+
+  // The fourth level's encounters stand in the same frames as the third level's.
+  it.each(
+    [1, 2, 3, 4, 5].flatMap((n) => [
+      [`Level4Spirit${n}.png`, 148, 188] as const,
+      [`Level4Person${n}.png`, 118, 178] as const,
+    ]),
+  )("draws %s at %i × %i, the size the fourth level is laid out with", (name, w, h) => {
     expect(sizeOf(name)).toEqual({ width: w, height: h });
   });
 

@@ -6,12 +6,13 @@
  * limit, his hold-on line over the log, and his help.
  *
  * The words are plain and warm, for children of about six to ten. The helpers teach values the
- * other seasons did not (calm, family, humility, taking only what we need and wonder) and name
- * no ceremony, clan or word of any particular nation: they have plain English names of the
- * spring night on the lake, and the people are everyday relatives and neighbours. What they say
- * of the night is true of it: a life jacket in the boat, ten fish as the night's limit, a lake
- * kept clean, the catch shared. Each text carries its own line breaks; the limits below keep
- * every line within the picture it is drawn on.
+ * other seasons did not (family, humility, wonder, taking only what we need and calm) and name
+ * no ceremony, clan or word of any particular nation: they have plain English names of what
+ * their pictures show (the loon, the moon, the northern lights, the pike, the cattail marsh),
+ * and the people are everyday relatives and neighbours. What they say of the night is true of
+ * it: a life jacket in the boat, ten fish as the night's limit, a lake kept clean, the catch
+ * shared, the elder's fire on the shore. Each text carries its own line breaks; the limits
+ * below keep every line within the picture it is drawn on.
  */
 import type { EncounterWords, PersonWords, SpiritWords, TextLimit } from "../encounter-words";
 
@@ -35,15 +36,6 @@ export const QUESTION_LINES = [2, 3, 2, 2, 2] as const;
 /** The five spirit helpers, in the order the boat meets them across the lake. */
 const SPIRITS: readonly SpiritWords[] = [
   {
-    name: "Still Lake",
-    helperOf: "the lake",
-    value: "calm",
-    teaching:
-      "I am the helper of the lake. At night my water\n" +
-      "lies still and quiet. When you feel upset, be\n" +
-      "still like me, breathe slowly, and listen.",
-  },
-  {
     name: "Calling Loon",
     helperOf: "the loons",
     value: "family",
@@ -62,7 +54,16 @@ const SPIRITS: readonly SpiritWords[] = [
       "others quietly, without showing off.",
   },
   {
-    name: "Swift Walleye",
+    name: "Dancing Lights",
+    helperOf: "the northern lights",
+    value: "wonder",
+    teaching:
+      "I am the helper of the northern lights. I dance\n" +
+      "across the sky for you. Look up, be amazed, and\n" +
+      "enjoy the beauty all around you.",
+  },
+  {
+    name: "Spotted Pike",
     helperOf: "the fish",
     value: "taking only what we need",
     teaching:
@@ -71,13 +72,13 @@ const SPIRITS: readonly SpiritWords[] = [
       "so there will be fish for the years to come.",
   },
   {
-    name: "Dancing Lights",
-    helperOf: "the northern lights",
-    value: "wonder",
+    name: "Quiet Marsh",
+    helperOf: "the marsh",
+    value: "calm",
     teaching:
-      "I am the helper of the northern lights. I dance\n" +
-      "across the sky for you. Look up, be amazed, and\n" +
-      "enjoy the beauty all around you.",
+      "I am the helper of the marsh. Among my reeds the\n" +
+      "water lies calm and still. When you feel upset,\n" +
+      "be still like me, breathe slowly, and listen.",
   },
 ];
 

@@ -1,4 +1,5 @@
 import { PERSON_SIZE, SPIRIT_SIZE } from "../../data/figure-sizes";
+import { FIRE_ANIMATIONS, FIRE_SIZE } from "../../data/level4/fire";
 import { sprite } from "../../data/object-data";
 import type { InstanceData, ObjectData } from "../../engine";
 import { personFigure, personZone, spiritFigure, spiritZone } from "../common/forest-figures";
@@ -28,17 +29,11 @@ import { fatherNoticeObjects } from "./father-notices";
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
-/**
- * The pictures of the figures and of the fire, dark and lit: for now the sugar bush's figures,
- * a cut log for the dark fire and a sap bag for the lit one, until the lake's own are drawn.
- */
+/** The pictures of the figures: the lake's helpers and people, "Level4Spirit1.png" … */
 export const ENCOUNTER_PICTURES = {
-  spirit: (k: number) => `Level3Spirit${k}.png`,
-  person: (k: number) => `Level3Person${k}.png`,
-  fireDark: "MyWood.png",
-  fireLit: "SapBagFull.png",
+  spirit: (k: number) => `Level4Spirit${k}.png`,
+  person: (k: number) => `Level4Person${k}.png`,
 } as const;
-export const FIRE_SIZE = { width: 90, height: 90 } as const;
 
 /** Scenery lies below 0, so everything the rules create is drawn over it; zones are never drawn. */
 const DEPTH = { figure: -6, fire: -28, zone: -10, block: -10 } as const;
@@ -59,10 +54,7 @@ export const WATER_ENCOUNTER_OBJECTS: readonly ObjectData[] = [
   {
     name: FIRE.object,
     kind: "sprite",
-    animations: [
-      { frames: [ENCOUNTER_PICTURES.fireDark] },
-      { frames: [ENCOUNTER_PICTURES.fireLit] },
-    ],
+    animations: [...FIRE_ANIMATIONS],
   },
   ...spiritEncounterObjects(SPIRITS),
   ...personEncounterObjects(PEOPLE),

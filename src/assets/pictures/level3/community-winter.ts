@@ -36,7 +36,7 @@ import {
 } from "../figures/person-figure";
 import { withAlpha } from "../primitives/colour";
 import { PALETTE, TONES, type Tones } from "../primitives/palette";
-import { type Ctx2D, type PictureRecipe, withMargin } from "../primitives/recipe";
+import { type Ctx2D, type PictureRecipe, withMarginAround } from "../primitives/recipe";
 import { ellipsePath, fillWithRim, roundLight, sheen } from "../primitives/shading";
 
 const FUR: Tones = tones("#fffaf0", "#f1e6d2", "#d2c2a6", "#8a7a60");
@@ -223,11 +223,5 @@ const PEOPLE: readonly Person[] = [
 export const PERSON_MARGIN = 4;
 
 export const WINTER_COMMUNITY: readonly PictureRecipe[] = communityPictures(3, PEOPLE).map(
-  (picture) =>
-    withMargin(picture, {
-      top: PERSON_MARGIN,
-      right: PERSON_MARGIN,
-      bottom: PERSON_MARGIN,
-      left: PERSON_MARGIN,
-    }),
+  (picture) => withMarginAround(picture, PERSON_MARGIN),
 );

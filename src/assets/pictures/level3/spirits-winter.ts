@@ -20,7 +20,7 @@ import {
 } from "../figures/spirit-figure";
 import { withAlpha } from "../primitives/colour";
 import { PALETTE, TONES, type Tones } from "../primitives/palette";
-import { type Ctx2D, type PictureRecipe, withMargin } from "../primitives/recipe";
+import { type Ctx2D, type PictureRecipe, withMarginAround } from "../primitives/recipe";
 import { rimmedStroke } from "../primitives/rimmed-stroke";
 import {
   contactShadow,
@@ -481,11 +481,4 @@ export const WINTER_SPIRIT_HELPERS: readonly PictureRecipe[] = spiritPictures(3,
   paintChickadee,
   paintCedar,
   paintSun,
-]).map((picture) =>
-  withMargin(picture, {
-    top: SPIRIT_MARGIN,
-    right: SPIRIT_MARGIN,
-    bottom: SPIRIT_MARGIN,
-    left: SPIRIT_MARGIN,
-  }),
-);
+]).map((picture) => withMarginAround(picture, SPIRIT_MARGIN));

@@ -62,3 +62,8 @@ export function withMargin(picture: PictureRecipe, margin: Margin): PictureRecip
     },
   );
 }
+
+/** The same picture with `margin` pixels kept clear on every side. */
+export function withMarginAround(picture: PictureRecipe, margin: number): PictureRecipe {
+  return withMargin(picture, { top: margin, right: margin, bottom: margin, left: margin });
+}
