@@ -1,4 +1,5 @@
 import { dockPictureName } from "../../data/level4/dock-words";
+import { LEVEL4_INTRO_PICTURE_NAMES } from "../../data/level4/word-picture-names";
 import { sprite } from "../../data/object-data";
 import type { ObjectData } from "../../engine";
 import { TEXT_BOX } from "../common/numbered-encounters";
@@ -29,6 +30,7 @@ export const DOCK_OBJECTS: readonly ObjectData[] = [
   sprite("Yes", "Yes.png"),
   sprite("No", "No.png"),
   sprite("TextBoxOut0", TEXT_BOX),
-  sprite("FatherNameOut0", "Level4FatherName.png"),
+  // The same name as on his welcome's pages, beside his question.
+  sprite("FatherNameOut0", LEVEL4_INTRO_PICTURE_NAMES.fatherName),
   ...PAGE_ARROWS.map((arrow) => sprite(arrow, "NextArrow.png")),
 ];

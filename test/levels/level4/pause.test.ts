@@ -38,4 +38,13 @@ describe("Back on the lake", () => {
     const landings = ys.filter((y, i) => i > 0 && y === 140 && ys[i - 1]! < 140).length;
     expect(landings).toBeGreaterThanOrEqual(2);
   });
+
+  it("a Back2, which the lake never places, would lead back to the first walk when pressed", () => {
+    const game = onTheLake({ mobile: true });
+    expect(game.instances("Back2")).toHaveLength(0);
+    game.game.topScene!.create("Back2", 600, 100, "GUI");
+    tap(game, "Back2");
+    game.step(1);
+    expect(game.scene()).toBe("Level 1");
+  });
 });

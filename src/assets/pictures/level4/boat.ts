@@ -14,7 +14,6 @@ import {
   SPEAR_FRAME,
   SPEAR_TIP,
 } from "../../../data/level4/boat";
-import { glow } from "../figures/spirit-figure";
 import { ANNIE, childHands, drawChild, type Look, type Pose, TOMMY } from "../figures/tommy-annie";
 import { withAlpha } from "../primitives/colour";
 import { type Ctx2D, type PictureRecipe, recipe } from "../primitives/recipe";
@@ -139,6 +138,24 @@ function paintHull(ctx: Ctx2D) {
   sheen(ctx, 90, GUNWALE_Y + 8, 40, 3, 0.25);
 }
 
+/** The lantern's light, dying away smoothly so that no edge of it shows against the night. */
+function lanternLight(ctx: Ctx2D, x: number, y: number, r: number) {
+  const light = ctx.createRadialGradient(x, y, 0, x, y, r);
+  for (const [at, alpha] of [
+    [0, 0.5],
+    [0.25, 0.3],
+    [0.55, 0.1],
+    [0.8, 0.025],
+    [1, 0],
+  ] as const) {
+    light.addColorStop(at, withAlpha(LANTERN_GLOW, alpha));
+  }
+  ctx.fillStyle = light;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, TAU);
+  ctx.fill();
+}
+
 /** The lantern on its pole at the stern, and the warm light it throws round the boat. */
 function paintLantern(ctx: Ctx2D) {
   const x = 34;
@@ -155,7 +172,7 @@ function paintLantern(ctx: Ctx2D) {
   );
   const lx = x + 16;
   const ly = 40;
-  glow(ctx, lx, ly, 58, LANTERN_GLOW, 0.5);
+  lanternLight(ctx, lx, ly, 37);
   ctx.beginPath();
   ctx.moveTo(lx, 26);
   ctx.lineTo(lx, 30);
@@ -213,7 +230,7 @@ function paintBoat(look: Look, thrust: boolean) {
     // The lantern's light on the child's face and the boat's rail, over the night's blue.
     ctx.save();
     ctx.globalCompositeOperation = "source-atop";
-    glow(ctx, 60, 60, 200, LANTERN_GLOW, 0.16);
+    lanternLight(ctx, 50, 40, 260);
     ctx.restore();
     // A thrust stirs the water at the bow.
     if (thrust) {
