@@ -11,6 +11,17 @@ import {
 } from "../../src/data/level4/boat";
 import { FIRE_ANIMATIONS, FIRE_SIZE } from "../../src/data/level4/fire";
 import { FISH_ANIMATION, FISH_SIZES, LARGE_FISH_ANIMATION } from "../../src/data/level4/fish";
+import {
+  DEEP_WATER_TILE,
+  DOCK,
+  DOCK_DECK_Y,
+  DOCK_WATERLINE_Y,
+  LOG,
+  LOG_TOP_Y,
+  LOG_WATERLINE_Y,
+  WATER_FACE_Y,
+  WATER_TILE,
+} from "../../src/data/level4/lake";
 
 const picture = (name: string) => {
   const found = PICTURES.get(name);
@@ -120,5 +131,21 @@ describe("the elder's fire", () => {
     for (const frame of FIRE_ANIMATIONS.flatMap((a) => a.frames)) {
       expect({ width: picture(frame).width, height: picture(frame).height }).toEqual(FIRE_SIZE);
     }
+  });
+});
+
+describe("the water, the dock and the log", () => {
+  it.each([
+    ["the water's face", WATER_TILE, 0, WATER_FACE_Y],
+    ["the deep water", DEEP_WATER_TILE, 0, 0],
+    ["the dock", DOCK, DOCK_DECK_Y, DOCK_WATERLINE_Y],
+    ["the log", LOG, LOG_TOP_Y, LOG_WATERLINE_Y],
+  ] as const)("draws %s at the size the layout stands it by", (_what, data, top, waterline) => {
+    expect({ width: picture(data.name).width, height: picture(data.name).height }).toEqual({
+      width: data.width,
+      height: data.height,
+    });
+    expect(top).toBeLessThanOrEqual(waterline);
+    expect(waterline).toBeLessThan(data.height);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { NIGHT_STORE } from "../levels/level4/night-fishing";
 import {
   centreOf,
   type Finger,
@@ -249,15 +250,7 @@ describeInBrowser("the fishing night in the browser", (browser) => {
           await tap("NextArrow14");
           await page.waitForFunction(() => window.kestova!.scene() === "Level 5");
           expect(await page.evaluate(() => window.kestova!.stack())).toEqual(["Level 5"]);
-          expect(await store(page)).toEqual({
-            ...OPENED,
-            current_scene: 5,
-            level_4_started: 1,
-            fish_collected: 10,
-            large_fish_collected: 2,
-            level_4_fish_points: 0.5,
-            level_4_complete: 1,
-          });
+          expect(await store(page)).toEqual({ ...OPENED, ...NIGHT_STORE });
         },
         PHONE,
       );

@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { boxesTouch, type HeadlessGame } from "../../../src/engine";
-import { type NightControls, tapObject } from "./night-fishing";
+import { type NightControls, sailUntil, tapObject } from "./night-fishing";
 
 /**
  * The night's encounters met by input alone: the boat sailed to each helper and each person
@@ -14,36 +14,6 @@ const touchingZone = (game: HeadlessGame, zone: string) =>
 /** What the sailing met on its way. */
 export interface Voyage {
   heardHoldOn: boolean;
-}
-
-/**
- * Holds a way until `there` holds, jumping whenever the boat has stood still a moment (the
- * log lies across the lake), and notes Father's hold-on line. Fails after two minutes.
- */
-function sailUntil(
-  game: HeadlessGame,
-  controls: NightControls,
-  way: "Left" | "Right",
-  there: () => boolean,
-  voyage: Voyage,
-): void {
-  const body = game.instance("PlayerHitBox");
-  let still = 0;
-  controls.hold(game, way);
-  for (let frame = 0; frame < 60 * 120 && !there(); frame += 1) {
-    const x = body.x;
-    game.step(1);
-    if (game.instances("HoldOn").length > 0) voyage.heardHoldOn = true;
-    still = Math.abs(body.x - x) < 0.5 ? still + 1 : 0;
-    if (still === 20) {
-      controls.jump(game);
-      game.step(3);
-      controls.land(game);
-      still = 0;
-    }
-  }
-  controls.letGo(game, way);
-  expect(there(), `the boat at ${body.x} sailing ${way}`).toBe(true);
 }
 
 /** The helpers and the people west to east, as the layout lays their zones. */
@@ -60,7 +30,15 @@ export function meetEveryone(game: HeadlessGame, controls: NightControls): Voyag
   const voyage: Voyage = { heardHoldOn: false };
   for (const zone of eastward(game)) {
     const k = Number(/\d/.exec(zone)![0]);
-    sailUntil(game, controls, "Right", () => touchingZone(game, zone), voyage);
+    sailUntil(
+      game,
+      controls,
+      "Right",
+      () => touchingZone(game, zone),
+      () => {
+        if (game.instances("HoldOn").length > 0) voyage.heardHoldOn = true;
+      },
+    );
     game.step(40);
     expect(touchingZone(game, zone), zone).toBe(true);
     if (zone.startsWith("Spirit")) {

@@ -2,6 +2,16 @@ import { expect } from "vitest";
 import { boxesTouch, type HeadlessGame, type Instance } from "../../../src/engine";
 import { fingerOn } from "../../support/level-controls";
 
+/** What a first night on the lake, ten fish with two large ones, leaves in an empty store. */
+export const NIGHT_STORE = {
+  current_scene: 5,
+  level_4_started: 1,
+  fish_collected: 10,
+  large_fish_collected: 2,
+  level_4_fish_points: 0.5,
+  level_4_complete: 1,
+} as const;
+
 /** The two ways the night is played: the touch buttons, or the arrow keys and the mouse. */
 export interface NightControls {
   readonly device: string;
@@ -129,13 +139,15 @@ export function fishTheNight(
 
 /**
  * Holds a way until `there` holds, jumping whenever the boat has stood still a moment (the
- * log lies across the lake). Fails if it is not there within two minutes.
+ * log lies across the lake), and lets go. `onFrame` looks at each frame on the way. Fails if
+ * the boat is not there within two minutes.
  */
-function sailUntil(
+export function sailUntil(
   game: HeadlessGame,
   controls: NightControls,
   way: "Left" | "Right",
   there: () => boolean,
+  onFrame: () => void = () => {},
 ): void {
   const body = game.instance("PlayerHitBox");
   let still = 0;
@@ -143,6 +155,7 @@ function sailUntil(
   for (let frame = 0; frame < 60 * 120 && !there(); frame += 1) {
     const x = body.x;
     game.step(1);
+    onFrame();
     still = Math.abs(body.x - x) < 0.5 ? still + 1 : 0;
     if (still === 20) {
       controls.jump(game);
@@ -151,9 +164,8 @@ function sailUntil(
       still = 0;
     }
   }
-  expect(there(), `the boat at ${body.x} sailing ${way}`).toBe(true);
-  game.step(10);
   controls.letGo(game, way);
+  expect(there(), `the boat at ${body.x} sailing ${way}`).toBe(true);
 }
 
 /** Moves the boat back into the dock zone, leaving it first if it is there, and rests. */

@@ -4,20 +4,11 @@ import {
   backToTheDock,
   fishTheNight,
   NIGHT_CONTROLS,
+  NIGHT_STORE,
   openTheLake,
   readTheWelcome,
   tapObject,
 } from "./night-fishing";
-
-/** What a first night on the lake leaves in an empty store. */
-const NIGHT_STORE = {
-  current_scene: 5,
-  level_4_started: 1,
-  fish_collected: 10,
-  large_fish_collected: 2,
-  level_4_fish_points: 0.5,
-  level_4_complete: 1,
-};
 
 const LINES = ["Out3Good", "Out4Good", "Out5Good"];
 

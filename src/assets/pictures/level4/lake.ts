@@ -3,6 +3,17 @@
  * shimmer in long glints (it tiles sideways), the deep water under it (it tiles both ways),
  * the old grey dock on its posts, and a floating log for the boat to jump.
  */
+import {
+  DEEP_WATER_TILE,
+  DOCK,
+  DOCK_DECK_Y,
+  DOCK_WATERLINE_Y,
+  LOG,
+  LOG_TOP_Y,
+  LOG_WATERLINE_Y,
+  WATER_FACE_Y,
+  WATER_TILE,
+} from "../../../data/level4/lake";
 import { seededRandom } from "../../../engine/random";
 import { wrapped } from "../figures/ground";
 import { barkLog } from "../figures/log";
@@ -38,9 +49,6 @@ export function underWater(
   veilOver(ctx, w, h, colour, amount);
   ctx.restore();
 }
-
-/** Where the water's face lies in the surface tile, from its top. */
-export const WATER_FACE_Y = 8;
 
 /** Short glints of light along the water, repeating exactly once per tile. */
 function glints(ctx: Ctx2D, w: number, h: number, top: number, seed: number, count: number) {
@@ -118,10 +126,8 @@ function plank(ctx: Ctx2D, x: number, y: number, w: number, h: number) {
   );
 }
 
-const DOCK_DECK_Y = 18;
-
 function paintDock(ctx: Ctx2D, w: number, h: number) {
-  const surface = 70;
+  const surface = DOCK_WATERLINE_Y;
   // Posts, going down into the water and fading there.
   for (const x of [18, w * 0.36, w * 0.64, w - 38]) {
     roundRectPath(ctx, x, DOCK_DECK_Y + 10, 20, h - DOCK_DECK_Y - 16, 6);
@@ -172,8 +178,8 @@ function paintDock(ctx: Ctx2D, w: number, h: number) {
 const LOG_BARK: Tones = { light: "#8a6a52", base: "#65493a", dark: "#463226", rim: "#2a1c14" };
 
 function paintLog(ctx: Ctx2D, w: number, h: number) {
-  const top = 6;
-  const radius = barkLog(ctx, w, {
+  const top = LOG_TOP_Y;
+  barkLog(ctx, w, {
     top,
     bottom: h - 8,
     bark: LOG_BARK,
@@ -194,7 +200,7 @@ function paintLog(ctx: Ctx2D, w: number, h: number) {
   });
   sheen(ctx, w * 0.4, top + 5, w * 0.25, 2.5, 0.35);
   // It floats half under: the water's face across it, and the lower half in the water.
-  const surface = top + radius + 4;
+  const surface = LOG_WATERLINE_Y;
   underWater(ctx, w, h, surface, NIGHT_WATER.base, 0.55);
   ctx.strokeStyle = withAlpha("#cfe6ff", 0.7);
   ctx.lineWidth = 2;
@@ -208,9 +214,14 @@ function paintLog(ctx: Ctx2D, w: number, h: number) {
   }
 }
 
+const sized = (
+  picture: { readonly name: string; readonly width: number; readonly height: number },
+  paint: (ctx: Ctx2D, w: number, h: number) => void,
+) => recipe(picture.name, picture.width, picture.height, paint);
+
 export const LAKE_PICTURES: readonly PictureRecipe[] = [
-  recipe("Level4Water.png", 128, 64, paintWaterFace),
-  recipe("Level4DeepWater.png", 128, 128, paintDeepWater),
-  recipe("Level4Dock.png", 320, 150, paintDock),
-  recipe("Level4Log.png", 200, 56, paintLog),
+  sized(WATER_TILE, paintWaterFace),
+  sized(DEEP_WATER_TILE, paintDeepWater),
+  sized(DOCK, paintDock),
+  sized(LOG, paintLog),
 ];
