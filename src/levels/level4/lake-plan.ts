@@ -1,3 +1,10 @@
+import {
+  DOCK_WATERLINE_Y,
+  LOG as LOG_PICTURE,
+  LOG_WATERLINE_Y,
+  WATER_FACE_Y,
+} from "../../data/level4/lake";
+
 /**
  * The plan of the night lake, in world pixels. The boat floats on the water's face at y 200
  * and can go from the dock by the west shore all the way to the east shore; the fish swim
@@ -29,17 +36,22 @@ export const DOCK_ZONE = { x: WEST_SHORE_X, y: -700, width: 400, height: 700 + W
  */
 export const WATER_FACE = WATER_TOP - 15;
 /** The face lies this far below the top of the water's tile. */
-export const WATER_TILE_FACE = 8;
+export const WATER_TILE_FACE = WATER_FACE_Y;
 
-/** The old dock by the west shore, its posts in the water (its picture's waterline at 70). */
-export const DOCK = { x: WEST_SHORE_X - 160, y: WATER_FACE - 70 } as const;
+/** The old dock by the west shore, its posts in the water. */
+export const DOCK = { x: WEST_SHORE_X - 160, y: WATER_FACE - DOCK_WATERLINE_Y } as const;
 
 /**
  * A log floating out on the lake that the boat must jump, its picture's waterline on the
  * water's face; it is solid, so the boat cannot push through it. The air over it is the zone
  * of Father's word to hold on.
  */
-export const LOG = { x: 1400, y: WATER_FACE - 31, width: 200, height: 56 } as const;
+export const LOG = {
+  x: 1400,
+  y: WATER_FACE - LOG_WATERLINE_Y,
+  width: LOG_PICTURE.width,
+  height: LOG_PICTURE.height,
+} as const;
 export const OVER_LOG = { x: LOG.x, y: -700, width: LOG.width, height: 700 + LOG.y } as const;
 
 /**

@@ -1,5 +1,6 @@
 import { BOAT_ANIMATIONS } from "../../data/level4/boat";
 import { FISH_ANIMATION, LARGE_FISH_ANIMATION } from "../../data/level4/fish";
+import { DEEP_WATER_TILE, DOCK, LOG, WATER_TILE } from "../../data/level4/lake";
 
 /** The picture each object of the night lake shows, in one place. */
 export const LAKE_PICTURES = {
@@ -8,10 +9,10 @@ export const LAKE_PICTURES = {
   spear: "Spear.png",
   fish: FISH_ANIMATION,
   largeFish: LARGE_FISH_ANIMATION,
-  waterFace: "Level4Water.png",
-  deepWater: "Level4DeepWater.png",
-  dock: "Level4Dock.png",
-  log: "Level4Log.png",
+  waterFace: WATER_TILE.name,
+  deepWater: DEEP_WATER_TILE.name,
+  dock: DOCK.name,
+  log: LOG.name,
   sky: "Level4NightSky.png",
   farShore: "Level4FarShore.png",
   lights: ["NorthenLights1.png", "NorthenLights2.png", "NorthenLights3.png"],
