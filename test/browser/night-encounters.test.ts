@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { SPEAR_FRAME, SPEAR_HIT_BOX } from "../../src/data/level4/boat";
+import { FULL_NIGHT_STORE } from "../levels/level4/night-encounters";
 import {
   centreOf,
   type Finger,
@@ -8,8 +9,8 @@ import {
   fingersUp,
   openLevel,
   PHONE,
-  running,
   shown,
+  startWithSave,
 } from "./forest-walk";
 import { describeInBrowser } from "./harness";
 
@@ -183,11 +184,7 @@ describeInBrowser("the whole night on the lake in the browser", (browser) => {
       await browser.withPage(
         "about:blank",
         async (page) => {
-          await page.addInitScript((saved) => {
-            localStorage.setItem("kestova:save", JSON.stringify(saved));
-          }, OPENED);
-          await page.goto(browser.url("/"));
-          await page.waitForFunction(running);
+          await startWithSave(page, browser.url("/"), OPENED);
           await openLevel(page, 4, (at) => page.touchscreen.tap(at.x, at.y));
           for (let k = 1; k <= 8; k++) {
             await shown(page, `NextArrow${k}`);
@@ -269,22 +266,8 @@ describeInBrowser("the whole night on the lake in the browser", (browser) => {
           await page.waitForFunction(() => window.kestova!.scene() === "Level 5");
           expect(outside).toEqual([]);
           const record = await page.evaluate(() => window.kestova!.store());
-          expect(record).toMatchObject({
-            current_scene: 5,
-            level_4_started: 1,
-            fish_collected: 10,
-            large_fish_collected: 2,
-            level_4_fish_points: 0.5,
-            level_4_points: 0.5,
-            level_4_complete: 1,
-            ...Object.fromEntries(
-              FIVE.flatMap((k) => [
-                [`level_4_spirit_${k}`, 1],
-                [`level_4_person_${k}`, 1],
-              ]),
-            ),
-          });
-          expect(record.too_many_fish).toBeUndefined();
+          expect(record.level_4_points).toBeCloseTo(0.5, 9);
+          expect({ ...record, level_4_points: 0.5 }).toEqual({ ...OPENED, ...FULL_NIGHT_STORE });
         },
         PHONE,
       );

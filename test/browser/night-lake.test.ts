@@ -5,7 +5,8 @@ import { describeInBrowser } from "./harness";
 
 // Father's welcome, the offering and the boat in the real page, by touch on a phone-sized
 // screen; then the page reloaded, the night's start kept. `SCREENS=1` keeps screenshots of
-// the welcome's first and last pages and of the lake in /tmp/kestova-night-*.png.
+// the welcome's first and last pages in /tmp/kestova-welcome-*.png and of the lake in
+// /tmp/kestova-lake.png.
 const OPENED = {
   tutorial_complete: 1,
   level_1_complete: 1,
@@ -49,7 +50,7 @@ describeInBrowser("the night lake in the browser", (browser) => {
             expect(await count(page, "LeftButton")).toBe(0);
             await page.waitForTimeout(350);
             if (keepScreens && (k === 1 || k === 8))
-              await page.screenshot({ path: `/tmp/kestova-night-welcome-${k}.png` });
+              await page.screenshot({ path: `/tmp/kestova-welcome-${k}.png` });
             await tap(page)(await centreOf(page, `NextArrow${k}`));
           }
           await shown(page, "OfferTobacco6");
@@ -86,7 +87,7 @@ describeInBrowser("the night lake in the browser", (browser) => {
             (y) => window.kestova!.instances("PlayerHitBox")[0]!.y === y,
             start.y,
           );
-          if (keepScreens) await page.screenshot({ path: "/tmp/kestova-night-lake.png" });
+          if (keepScreens) await page.screenshot({ path: "/tmp/kestova-lake.png" });
 
           await page.reload();
           await page.waitForFunction(running);

@@ -1,6 +1,19 @@
 import { expect } from "vitest";
 import { boxesTouch, type HeadlessGame } from "../../../src/engine";
-import { type NightControls, sailUntil, tapObject } from "./night-fishing";
+import { NIGHT_STORE, type NightControls, sailUntil, tapObject } from "./night-fishing";
+
+const FIVE = [1, 2, 3, 4, 5] as const;
+
+/**
+ * What a whole first night, every helper and person met besides ten fish with two large
+ * ones, leaves in an empty store: these 17 keys and no other.
+ */
+export const FULL_NIGHT_STORE = {
+  ...NIGHT_STORE,
+  level_4_points: 0.5,
+  ...Object.fromEntries(FIVE.map((k) => [`level_4_spirit_${k}`, 1])),
+  ...Object.fromEntries(FIVE.map((k) => [`level_4_person_${k}`, 1])),
+} as const;
 
 /**
  * The night's encounters met by input alone: the boat sailed to each helper and each person
@@ -18,7 +31,7 @@ export interface Voyage {
 
 /** The helpers and the people west to east, as the layout lays their zones. */
 function eastward(game: HeadlessGame): string[] {
-  const zones = [1, 2, 3, 4, 5].flatMap((k) => [`Spirit${k}TextFeild`, `Person${k}TextFeild`]);
+  const zones = FIVE.flatMap((k) => [`Spirit${k}TextFeild`, `Person${k}TextFeild`]);
   return zones.sort((a, b) => game.instance(a).x - game.instance(b).x);
 }
 

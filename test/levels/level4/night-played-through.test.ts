@@ -1,20 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startOn, storageWith } from "../../support/game";
-import { meetEveryone } from "./night-encounters";
+import { FULL_NIGHT_STORE, meetEveryone } from "./night-encounters";
 import { backToTheDock, fishTheNight, NIGHT_CONTROLS, tapObject } from "./night-fishing";
-
-/** Everything a whole first night on the lake leaves in an empty store: 17 keys. */
-const FULL_NIGHT_STORE = {
-  current_scene: 5,
-  level_4_started: 1,
-  fish_collected: 10,
-  large_fish_collected: 2,
-  level_4_fish_points: 0.5,
-  level_4_points: 0.5,
-  ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`level_4_spirit_${k}`, 1])),
-  ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`level_4_person_${k}`, 1])),
-  level_4_complete: 1,
-};
 
 const CHILDREN = [
   { child: "Tommy", record: {}, page6: "Intro6Tommy", boat: [0, 1, 2, 3] },
@@ -59,6 +46,7 @@ describe.each(NIGHT_CONTROLS)("the whole night played by $device", (controls) =>
       game.step(1);
       const stored = game.store.entries();
       expect(stored.level_4_points).toBeCloseTo(0.5, 9);
+      expect(Object.keys(stored)).toHaveLength(17 + Object.keys(record).length);
       expect({ ...stored, level_4_points: 0.5 }).toEqual({ ...FULL_NIGHT_STORE, ...record });
     },
   );
