@@ -23,6 +23,13 @@ const LEVELS: readonly WalkingLevel[] = [
     record: { OfferToTrees: 1 },
     stayed: (game) => game.instance("PlayerHitBox").y === 520,
   },
+  // The night lake on a return visit, the boat sailing out from the dock past the first
+  // helper, the fish swimming, every encounter, notice and help rule looked at.
+  {
+    scene: "Level 4",
+    record: { level_4_started: 1 },
+    stayed: (game) => game.instance("PlayerHitBox").y === 140,
+  },
 ];
 
 /**

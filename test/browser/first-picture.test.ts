@@ -97,7 +97,9 @@ const ROUTE: readonly { tap: string; to: string }[] = [
   { tap: "Back", to: "Pause" },
   { tap: "Yes", to: "Level Menu" },
   { tap: "Level4", to: "Level 4" },
-  { tap: "FinishLevel", to: "Level 5" },
+  { tap: "Back", to: "Pause" },
+  { tap: "Yes", to: "Level Menu" },
+  { tap: "Level5", to: "Level 5" },
   { tap: "FinishLevel", to: "Game Complete" },
   { tap: "Next", to: "Level Menu" },
 ];

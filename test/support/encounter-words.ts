@@ -25,7 +25,9 @@ function textsOf(words: EncounterWords): readonly TextRow[] {
     ...Object.entries<string>(words.replies).map(
       ([name, text]) => [`the reply ${name}`, text, LIMITS.reply] as const,
     ),
-    ["Grandma's name", words.grandmaName, LIMITS.name],
+    ...(words.grandmaName === undefined
+      ? []
+      : [["Grandma's name", words.grandmaName, LIMITS.name] as const]),
     ...(words.grandmaNote === undefined
       ? []
       : [["Grandma's note at the water", words.grandmaNote, LIMITS.grandmaNote] as const]),
@@ -86,9 +88,11 @@ export function describeEncounterWords(
       expect(new Set(replies)).toEqual(new Set(Object.keys(words.replies)));
     });
 
-    it("names Grandma as the Tutorial does", () => {
-      expect(words.grandmaName).toBe("Seraline");
-    });
+    if (words.grandmaName !== undefined) {
+      it("names Grandma as the Tutorial does", () => {
+        expect(words.grandmaName).toBe("Seraline");
+      });
+    }
 
     const note = words.grandmaNote;
     if (note !== undefined) {

@@ -21,6 +21,9 @@ import { STREAM_ANIMALS } from "./level2/stream-animals";
 import { WATERFALL } from "./level2/waterfall";
 import { LEVEL3_PICTURES } from "./level3/pictures";
 import { LEVEL3_WORD_PICTURES } from "./level3/words";
+import { LEVEL4_DOCK_WORD_PICTURES } from "./level4/dock-words";
+import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
+import { LEVEL4_INTRO_WORD_PICTURES } from "./level4/intro-words";
 import { LEVEL4_PICTURES } from "./level4/pictures";
 import { LEVEL5_PICTURES } from "./level5/pictures";
 import type { PictureRecipe } from "./primitives/recipe";
@@ -75,6 +78,9 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...STREAM_ANIMALS,
   ...LEVEL3_WORD_PICTURES,
   ...LEVEL3_PICTURES,
+  ...LEVEL4_WORD_PICTURES,
+  ...LEVEL4_INTRO_WORD_PICTURES,
+  ...LEVEL4_DOCK_WORD_PICTURES,
   ...LEVEL4_PICTURES,
   ...LEVEL5_PICTURES,
 ]);

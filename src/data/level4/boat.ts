@@ -30,7 +30,8 @@ export const BOAT_HULL = { left: 10, right: 270 } as const;
  * the picture is mirrored.
  */
 export const SPEAR_TIP = { x: 285, y: 182 } as const;
-export const SPEAR_HIT_BOX = { x: 105, y: 45, width: 200, height: 160 } as const;
+// Deep enough that, with the boat afloat, it reaches the lowest new fish (their tops at y 300).
+export const SPEAR_HIT_BOX = { x: 105, y: 30, width: 200, height: 190 } as const;
 
 /** The picture of a boat frame: "TommyBoat.png", "TommyBoatThrust.png", "AnnieBoat.png" … */
 export function boatPicture(child: BoatChild, thrust: boolean): string {

@@ -1,6 +1,7 @@
 import type { LevelNumber } from "../../data/level-number";
 import { type Action, act, cond, type Rule } from "../../engine";
 import { progressLoad, setProgress } from "../../progress/progress-rules";
+import { type Draw, drawn } from "./random-draw";
 
 /** One step of a level's first frame before its loads, in the level's own order. */
 export type StartStep =
@@ -11,7 +12,16 @@ export type StartStep =
   /** Touches stop moving the mouse, so each finger is a pointer of its own. */
   | { readonly kind: "touchesOff" }
   /** A scene variable starts at a value of the level's, such as Level 3's snowshoes at 0. */
-  | { readonly kind: "setScene"; readonly variable: string; readonly value: number };
+  | { readonly kind: "setScene"; readonly variable: string; readonly value: number }
+  /** Sets the layout's swimmers going: a lasting push at the angle, its speed drawn for each. */
+  | {
+      readonly kind: "push";
+      readonly objects: readonly string[];
+      readonly angle: number;
+      readonly speed: Draw;
+    }
+  /** A clock that must stand still at 0 until a rule of the level lets it run. */
+  | { readonly kind: "pauseTimer"; readonly timer: string };
 
 /**
  * One key loaded, only when the store holds it; a level that must act on a loaded value at
@@ -38,6 +48,12 @@ function stepActions(step: StartStep, level: LevelNumber): readonly Action[] {
       return [act.setTouchesMoveMouse(false)];
     case "setScene":
       return [act.setScene(step.variable, step.value)];
+    case "push":
+      return step.objects.map((object) =>
+        act.addPolarForce(object, step.angle, drawn(step.speed), true),
+      );
+    case "pauseTimer":
+      return [act.pauseTimer(step.timer)];
   }
 }
 

@@ -6,6 +6,7 @@ import type { ElderIntroRow } from "../common/elder-intro";
 import type { PortraitRulesRow, RisingPortrait } from "../common/elder-portrait";
 import type { FreezeStep } from "../common/player-freeze";
 import type { StartOfferingRow } from "../common/start-offering";
+import { NOTICE_HIDDEN } from "./father-notices";
 
 /**
  * Father's words on the night lake: his portraits and those of the creel clerk and the
@@ -172,21 +173,14 @@ export const INTRO: ElderIntroRow = {
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
-/** Everything of the night lake's dialogues that Father's help hides while it is open. */
+/**
+ * Everything of the night lake's dialogues that Father's help hides while it is open: the
+ * offer buttons besides every word a notice hides, and a notice's name label.
+ */
 export const HELP_HIDDEN: readonly string[] = [
   ...FIVE.map((k) => `OfferTobacco${k}`),
   "OfferTobacco6",
-  ...FIVE.flatMap((k) => [`SpiritName${k}`, `Spirit${k}Text`, `TextBox${k}`]),
-  ...FIVE.flatMap((k) => [`TextPerson${k}`, `TextBoxPerson${k}`, `Q${k}True`, `Q${k}False`]),
-  "ThatsRight",
-  "ThatsCorrect",
-  "GoodJob",
-  "Out0",
-  "FatherNameOut0",
-  "TextBoxOut0",
-  "MoreFish",
-  "HoldOn",
-  "TextBoxHoldOn",
+  ...NOTICE_HIDDEN,
   "FatherNameTooMany",
 ];
 

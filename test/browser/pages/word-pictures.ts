@@ -23,6 +23,10 @@ import {
   NOT_ENOUGH_WOOD,
   TREE_LABELS,
 } from "../../../src/data/level3/words";
+import { FATHER_WORDS, LEVEL4_WORDS } from "../../../src/data/level4/encounter-words";
+import { FATHER_LINE_PICTURES } from "../../../src/data/level4/father-line-pictures";
+import { INTRO_WORDS, type IntroPage, SPEAKER_NAMES } from "../../../src/data/level4/intro-words";
+import { LEVEL4_INTRO_PICTURE_NAMES as WELCOME } from "../../../src/data/level4/word-picture-names";
 
 /** One line of a word picture, its width in the bundled face and the room it has. */
 export interface MeasuredLine {
@@ -80,7 +84,9 @@ function encounterRows(level: number, words: EncounterWords): Row[] {
       ([reply, text]): Row => [names.reply(reply), text, "dialogue"],
     ),
     [names.tryAgain, words.tryAgainNote, "note"],
-    [names.grandmaName, words.grandmaName, "name"],
+    ...(words.grandmaName === undefined
+      ? []
+      : [[names.grandmaName, words.grandmaName, "name"] as const]),
     ...(words.grandmaNote === undefined
       ? []
       : [[names.grandmaNote, words.grandmaNote, "dialogue"] as const]),
@@ -91,6 +97,17 @@ const ROWS: readonly Row[] = [
   ...encounterRows(1, LEVEL1_WORDS),
   ...encounterRows(2, LEVEL2_WORDS),
   ...encounterRows(3, LEVEL3_WORDS),
+  ...encounterRows(4, LEVEL4_WORDS),
+  [FATHER_LINE_PICTURES.tooManyFish, FATHER_WORDS.tooManyFish, "dialogue"],
+  [FATHER_LINE_PICTURES.wayTooManyFish, FATHER_WORDS.wayTooManyFish, "dialogue"],
+  [FATHER_LINE_PICTURES.holdOn, FATHER_WORDS.holdOn, "dialogue"],
+  [FATHER_LINE_PICTURES.help, FATHER_WORDS.help, "dialogue"],
+  ...(Object.keys(INTRO_WORDS) as IntroPage[]).map(
+    (page): Row => [WELCOME.page(page), INTRO_WORDS[page], "dialogue"],
+  ),
+  [WELCOME.fatherName, SPEAKER_NAMES.father, "name"],
+  [WELCOME.creelClerkName, SPEAKER_NAMES.creelClerk, "name"],
+  [WELCOME.wardenName, SPEAKER_NAMES.warden, "name"],
   ...INTRO_PAGES.map((text, i): Row => [NAMES.page(i + 1), text, "dialogue"]),
   [NAMES.tapLabel, TREE_LABELS.tap, "label"],
   [NAMES.bagLabel, TREE_LABELS.bag, "label"],
