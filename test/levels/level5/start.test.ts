@@ -57,7 +57,7 @@ describe("Level 5's first frame", () => {
     expect(game.instance("MyPoints").scaleX).toBe(0.25);
   });
 
-  it.each([
+  it.each<{ record: Record<string, number>; animation: number; who: string }>([
     { record: { player: 1 }, animation: 5, who: "Annie, with player 1" },
     { record: { player: 0 }, animation: 0, who: "Tommy, with player 0" },
     { record: {}, animation: 0, who: "the layout's, without the key" },
