@@ -10,15 +10,10 @@ import { END_PROMPT } from "./end-prompt-row";
  */
 const ENDING = endPrompt(END_PROMPT);
 
-export const LANDING: {
-  readonly entry: Rule;
-  readonly answers: Rule;
-  readonly closingArrow: Rule;
-  readonly leaving: Rule;
-} = {
-  entry: ENDING.entry,
-  answers: gateGroup("the landing's answers", "release", [ENDING.no, ENDING.yes]),
+export const LANDING_RULES: readonly Rule[] = [
+  ENDING.entry,
+  gateGroup("the landing's answers", "release", [ENDING.no, ENDING.yes]),
   // The row has a closing arrow of its own; its pages never lead on by themselves.
-  closingArrow: withOwnGate("release", ENDING.closingArrow as Rule),
-  leaving: ENDING.leaving,
-};
+  withOwnGate("release", ENDING.closingArrow as Rule),
+  ENDING.leaving,
+];

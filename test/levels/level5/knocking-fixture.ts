@@ -1,6 +1,5 @@
 import type { AnimationData, HeadlessGame, ObjectData, Rule } from "../../../src/engine";
-import { RICE_KNOCKING } from "../../../src/levels/level5/knocking-rows";
-import { riceKnocking } from "../../../src/levels/level5/rice-knocking";
+import { KNOCKING_RULES } from "../../../src/levels/level5/knocking";
 import { run, scene, sprite } from "../../engine/fixture";
 
 /**
@@ -68,7 +67,7 @@ export function harvest(options: HarvestOptions = {}): HeadlessGame {
   const { mobile = false, player = 0, started = 1, heading = "Left", rice = 0 } = options;
   const game = run(
     [
-      scene("Level 5", [...(options.before ?? []), ...riceKnocking(RICE_KNOCKING)], {
+      scene("Level 5", [...(options.before ?? []), ...KNOCKING_RULES], {
         layers: [{ name: "" }, { name: "GUI" }],
         variables: {
           Held: "None",

@@ -9,7 +9,7 @@ import {
 import { introChoiceRule } from "../../../src/levels/common/elder-intro";
 import { portraitRules } from "../../../src/levels/common/elder-portrait";
 import { INTRO, PORTRAITS } from "../../../src/levels/level5/dialogue-rows";
-import { LANDING } from "../../../src/levels/level5/landing";
+import { LANDING_RULES } from "../../../src/levels/level5/landing";
 import { project, scene, sprite } from "../../engine/fixture";
 
 /**
@@ -56,15 +56,7 @@ export function landing(rice: number, options: { mobile?: boolean; inField?: boo
     { object: "Player", x: options.inField ? IN_FIELD_X : AWAY_X, y: 0 },
     { object: "LevelCompleteFeild", x: 1000, y: -60 },
   ];
-  const rules = [
-    START,
-    ...portraitRules(PORTRAITS),
-    LANDING.entry,
-    LANDING.answers,
-    LANDING.closingArrow,
-    LANDING.leaving,
-    introChoiceRule(INTRO),
-  ];
+  const rules = [START, ...portraitRules(PORTRAITS), ...LANDING_RULES, introChoiceRule(INTRO)];
   const river = scene("Level 5", rules, {
     layers: [{ name: "" }, { name: "GUI" }],
     objects: [
