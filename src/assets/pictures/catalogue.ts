@@ -21,6 +21,7 @@ import { STREAM_ANIMALS } from "./level2/stream-animals";
 import { WATERFALL } from "./level2/waterfall";
 import { LEVEL3_PICTURES } from "./level3/pictures";
 import { LEVEL3_WORD_PICTURES } from "./level3/words";
+import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
 import { BUTTONS } from "./shell/buttons";
@@ -73,4 +74,5 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...STREAM_ANIMALS,
   ...LEVEL3_WORD_PICTURES,
   ...LEVEL3_PICTURES,
+  ...LEVEL4_WORD_PICTURES,
 ]);

@@ -4,7 +4,10 @@ import type { Rect } from "../../engine";
 import { personKey, pointsKey, spiritKey } from "../../progress/keys";
 import type { Place } from "./gui-piece";
 import type {
+  AnsweredLook,
+  AnswersTested,
   AskedPiece,
+  NoteOrder,
   PersonEncounterRow,
   PersonRow,
   WrongAnswerPenalty,
@@ -131,6 +134,12 @@ export interface NumberedPeopleValues {
   readonly answers: readonly PersonAnswers[];
   /** Try-again notes that stand somewhere else than (277, 105), by person. */
   readonly notePlaces: Readonly<Partial<Record<number, Place>>>;
+  readonly answersTested: AnswersTested;
+  readonly noteOrder: NoteOrder;
+  /** Whether each person has a hidden wall of the layout, `Block1` to `Block5`, past them. */
+  readonly blocks: boolean;
+  /** What changes once a person is answered, by person. */
+  readonly answeredLooks: Readonly<Partial<Record<number, AnsweredLook>>>;
   readonly pictures: PersonPictures;
 }
 
@@ -138,6 +147,7 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
   const { pictures } = values;
   const person = (answers: PersonAnswers, index: number): PersonRow => {
     const k = index + 1;
+    const look = values.answeredLooks[k];
     return {
       person: `Person${k}`,
       zone: `Person${k}TextFeild`,
@@ -154,6 +164,8 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
       flag: personKey(values.level, k),
       penalty: values.penalty(k),
       asked: answers.asked,
+      ...(values.blocks ? { block: `Block${k}` } : {}),
+      ...(look ? { answeredLook: look } : {}),
     };
   };
   return {
@@ -162,6 +174,8 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
     boxZ: -1,
     noteFadeRate: 150,
     personFadeRate: 370,
+    answersTested: values.answersTested,
+    noteOrder: values.noteOrder,
     persons: values.answers.map(person),
   };
 }
