@@ -22,6 +22,7 @@ import { WATERFALL } from "./level2/waterfall";
 import { LEVEL3_PICTURES } from "./level3/pictures";
 import { LEVEL3_WORD_PICTURES } from "./level3/words";
 import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
+import { LEVEL5_ENCOUNTER_PICTURES } from "./level5/encounter-words";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
 import { BUTTONS } from "./shell/buttons";
@@ -75,4 +76,5 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...LEVEL3_WORD_PICTURES,
   ...LEVEL3_PICTURES,
   ...LEVEL4_WORD_PICTURES,
+  ...LEVEL5_ENCOUNTER_PICTURES,
 ]);

@@ -73,6 +73,11 @@ export interface NumberedSpiritsValues {
   readonly nameFirst: readonly number[];
   /** The helpers whose flag is loaded on every frame (the others: on the first frame). */
   readonly flagEveryFrame: readonly number[];
+  /**
+   * The object of helper k's teaching: `Spirit${k}Text` where absent; the rice lake names its
+   * teachings `TextSpirit${k}`.
+   */
+  readonly teachingObject?: (spirit: number) => string;
   readonly pictures: SpiritPictures;
 }
 
@@ -93,7 +98,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
         picture: values.pictures.name(k),
       },
       teaching: {
-        object: `Spirit${k}Text`,
+        object: values.teachingObject?.(k) ?? `Spirit${k}Text`,
         at: { x, y: DIALOGUE.teaching.y },
         picture: values.pictures.teaching(k),
       },
