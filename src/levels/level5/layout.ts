@@ -1,0 +1,205 @@
+import { layersOf } from "../../data/layers";
+import { LEVEL_CONTROLS } from "../../data/level-controls";
+import { LEVEL5_WORD_PICTURE_NAMES as WORDS } from "../../data/level5/word-picture-names";
+import { sprite, tiled } from "../../data/object-data";
+import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
+import { area, SOLID } from "../common/ground-pieces";
+import { METER_OBJECTS, meterInstances } from "../common/well-being-meter";
+import { CANOE_OBJECTS } from "./canoe-objects";
+import {
+  CANOE_SIZE,
+  CANOE_START,
+  LANDING,
+  LANDING_SHORE,
+  REACH_SIZE,
+  RICE_BED_WIDTH,
+  RICE_BEDS,
+  RIVER_BED_TOP,
+  START_SHORE,
+  STRETCHES,
+  WATERLINE,
+  ZONE_LENGTH,
+} from "./places";
+
+/** Bottom to top: clouds, far shore, near shore, the water behind, the canoe, the reeds, the controls. */
+export const LEVEL_5_LAYERS: readonly LayerData[] = layersOf("Level 5");
+
+/** A clear late-summer sky over the rice lake. */
+export const LEVEL_5_SKY: Rgb = [176, 218, 240];
+
+/** Z orders on the base layer, back to front: the shores, the rice, the figures, the zones, the canoe's crew. */
+const DEPTH = {
+  shore: 2,
+  rice: 10,
+  figure: 20,
+  zone: 30,
+  reach: 40,
+  motherFacingRight: 98,
+  canoe: 100,
+  motherFacingLeft: 102,
+} as const;
+
+/** Z orders on "GUI": the meter's frame under its bar, the buttons over everything. */
+const GUI_DEPTH = { meter: 10, bar: 11, button: 20 } as const;
+
+/** A zone reaches from high above the water to the river bed, so the canoe is always inside it. */
+const ZONE_TOP = RIVER_BED_TOP - 700;
+/** The shores are walls the canoe cannot pass, as high as the zones. */
+const SHORE_WIDTH = 600;
+
+const FIVE = [1, 2, 3, 4, 5] as const;
+
+/** The river's own objects: its bed, its shores, its water, its rice and the zones. */
+const RIVER_OBJECTS: readonly ObjectData[] = [
+  tiled("RiverBottom", "MyDirt.png", SOLID),
+  sprite("GrassRightEdgeSolid", "GrassRightEdge.png", SOLID),
+  sprite("GrassLeftEdgeSolid", "GrassLeftEdge.png", SOLID),
+  tiled("MyWater", "MyWater.png"),
+  sprite("WildRice", "MyGrassTuft2.png"),
+  sprite("WildRiceAboveWater", "MyGrassTuft1.png"),
+  sprite("LevelCompleteFeild", "Feild.png"),
+  ...FIVE.map((k) => sprite(`Spirit${k}TextFeild`, "Feild.png")),
+  ...FIVE.map((k) => sprite(`Person${k}TextFeild`, "Feild.png")),
+  ...FIVE.map((k) => sprite(`SpiritHelper${k}`, `Level1Spirit${k}.png`)),
+  ...FIVE.map((k) => sprite(`Person${k}`, `Level1Person${k}.png`)),
+];
+
+/** The controls the layout holds: fast travel, Back and the meter; the rules make the rest. */
+const CONTROL_OBJECTS: readonly ObjectData[] = [
+  {
+    name: "FastTravel",
+    kind: "sprite",
+    animations: [
+      { name: "Off", frames: ["RightButton.png"] },
+      { name: "On", frames: ["TapButton.png"] },
+    ],
+  },
+  sprite("Back", "BackButton.png"),
+  sprite("LeftButton", "LeftButton.png"),
+  sprite("RightButton", "RightButton.png"),
+  sprite("KnockerLeft", "BagButton.png"),
+  sprite("KnockerRight", "TapButton.png"),
+  sprite("QuestionButton", "QuestionButton.png"),
+  ...METER_OBJECTS,
+];
+
+/** Mother's welcome: her portraits, her name, the pages and their arrows, the box, the offering. */
+const INTRO_ARROWS = ["1", "2", "3", "4", "5", "6", "6_2", "7"] as const;
+const WELCOME_OBJECTS: readonly ObjectData[] = [
+  sprite("Mother", "Grandma.png"),
+  sprite("Mother2", "Grandma.png"),
+  sprite("MomNameStart", WORDS.momName),
+  sprite("TextBoxIntro", "TextBox.png"),
+  ...INTRO_ARROWS.map((page, index) => sprite(`Intro${page}`, WORDS.page(index + 1))),
+  ...INTRO_ARROWS.map((page) => sprite(`NextArrow${page}`, "NextArrow.png")),
+  sprite("KnockingExample", "SapBagFull.png"),
+  sprite("OfferTobacco6", "MyTabaccoButton.png"),
+];
+
+export const LEVEL_5_OBJECTS: readonly ObjectData[] = [
+  ...RIVER_OBJECTS,
+  ...CANOE_OBJECTS,
+  ...CONTROL_OBJECTS,
+  ...WELCOME_OBJECTS,
+];
+
+const zone = (object: string, from: number, to: number): InstanceData => ({
+  ...area(object, from, ZONE_TOP, to - from, RIVER_BED_TOP - ZONE_TOP, DEPTH.zone),
+  visible: false,
+});
+
+/** A stretch's zone, and its helper or person halfway along it, on the water by the near bank. */
+function stretch(s: (typeof STRETCHES)[number]): InstanceData[] {
+  const middle = s.from + ZONE_LENGTH / 2;
+  if (s.kind === "Spirit") {
+    return [
+      zone(`Spirit${s.k}TextFeild`, s.from, s.from + ZONE_LENGTH),
+      { object: `SpiritHelper${s.k}`, x: middle - 70, y: WATERLINE - 200, z: DEPTH.figure },
+    ];
+  }
+  return [
+    zone(`Person${s.k}TextFeild`, s.from, s.from + ZONE_LENGTH),
+    { object: `Person${s.k}`, x: middle - 55, y: WATERLINE - 170, z: DEPTH.figure },
+  ];
+}
+
+/** A rice bed: the stalks the sticks bend, and the heads standing above the water. */
+function riceBed(x: number): InstanceData[] {
+  return [
+    { object: "WildRice", x, y: WATERLINE - 60, width: RICE_BED_WIDTH, height: 80, z: DEPTH.rice },
+    {
+      object: "WildRiceAboveWater",
+      x,
+      y: WATERLINE - 100,
+      width: RICE_BED_WIDTH,
+      height: 50,
+      z: DEPTH.rice,
+    },
+  ];
+}
+
+const gui = (object: string, x: number, y: number, z: number): InstanceData => ({
+  object,
+  x,
+  y,
+  z,
+  layer: "GUI",
+});
+
+/** The fast-travel button stands on the right, above the right knocking stick. */
+export const FAST_TRAVEL_PLACE = { x: 688, y: 250 } as const;
+
+export const LEVEL_5_INSTANCES: readonly InstanceData[] = [
+  area(
+    "RiverBottom",
+    START_SHORE - 1000,
+    RIVER_BED_TOP,
+    LANDING_SHORE - START_SHORE + 2000,
+    300,
+    DEPTH.shore,
+  ),
+  area("MyWater", START_SHORE - 1000, WATERLINE, LANDING_SHORE - START_SHORE + 2000, 330, 0),
+  {
+    ...area(
+      "GrassRightEdgeSolid",
+      START_SHORE - SHORE_WIDTH,
+      ZONE_TOP,
+      SHORE_WIDTH,
+      RIVER_BED_TOP - ZONE_TOP,
+      DEPTH.shore,
+    ),
+  },
+  {
+    ...area(
+      "GrassLeftEdgeSolid",
+      LANDING_SHORE,
+      ZONE_TOP,
+      SHORE_WIDTH,
+      RIVER_BED_TOP - ZONE_TOP,
+      DEPTH.shore,
+    ),
+  },
+  ...STRETCHES.flatMap(stretch),
+  zone("LevelCompleteFeild", LANDING.from, LANDING.to),
+  ...RICE_BEDS.flatMap(riceBed),
+  { object: "Player", x: CANOE_START.x, y: CANOE_START.y, z: DEPTH.canoe, animation: 0 },
+  {
+    object: "Mom",
+    x: CANOE_START.x - 210,
+    y: CANOE_START.y - 250,
+    z: DEPTH.motherFacingRight,
+    animation: 0,
+  },
+  {
+    object: "PlayerHitBox",
+    x: CANOE_START.x + 230,
+    y: CANOE_START.y,
+    ...REACH_SIZE,
+    z: DEPTH.reach,
+  },
+  gui("FastTravel", FAST_TRAVEL_PLACE.x, FAST_TRAVEL_PLACE.y, GUI_DEPTH.button),
+  gui("Back", LEVEL_CONTROLS.Back.x, LEVEL_CONTROLS.Back.y, GUI_DEPTH.button),
+  ...meterInstances({ frame: GUI_DEPTH.meter, bar: GUI_DEPTH.bar }),
+];
+
+export { CANOE_SIZE };
