@@ -109,26 +109,33 @@ describe("the road through the game", () => {
     () => {
       const game = startOn(`Level ${levels[0]}`, { mobile: true });
       const visited = [game.scene()];
-      while (game.scene() !== "Game Complete" && visited.length < 10) {
+      while (isStandIn(game.scene()) && visited.length < 10) {
         tapOn(game, "FinishLevel");
         visited.push(game.scene());
       }
-      expect(visited).toEqual([...levels.map((n) => `Level ${n}`), "Game Complete"]);
+      // The stand-ins lead on to the next level, or after the last level to the game's end.
+      const last = levels[levels.length - 1] ?? 5;
+      const next = last === 5 ? "Game Complete" : `Level ${last + 1}`;
+      expect(visited).toEqual([...levels.map((n) => `Level ${n}`), next]);
       expect(levels.map((n) => game.store.read(`level_${n}_complete`))).toEqual(
         levels.map(() => 1),
       );
-      expect(game.stack()).toEqual(["Game Complete"]);
+      expect(game.stack()).toEqual([next]);
     },
   );
 
-  it("lets a finger leave the end of the game, though the last level stopped touches moving the mouse", () => {
-    const game = startOn("Level 5", { mobile: true });
-    tapOn(game, "FinishLevel");
-    expect(game.scene()).toBe("Game Complete");
-    expect(game.game.input.touchesMoveMouse).toBe(false);
-    tapOn(game.step(1), "Next");
-    expect(game.stack()).toEqual(["Level Menu"]);
-  });
+  // The rice lake's own playthrough leaves the end of the game by a finger once it is built.
+  it.skipIf(!isStandIn("Level 5"))(
+    "lets a finger leave the end of the game, though the last level stopped touches moving the mouse",
+    () => {
+      const game = startOn("Level 5", { mobile: true });
+      tapOn(game, "FinishLevel");
+      expect(game.scene()).toBe("Game Complete");
+      expect(game.game.input.touchesMoveMouse).toBe(false);
+      tapOn(game.step(1), "Next");
+      expect(game.stack()).toEqual(["Level Menu"]);
+    },
+  );
 
   it("ends the paused level with Yes: the next visit starts it afresh and loads it again", () => {
     const game = paused("Level 2", { storage: storageWith({ level_2_points: 0.25 }) });

@@ -23,6 +23,7 @@ import { LEVEL3_PICTURES } from "./level3/pictures";
 import { LEVEL3_WORD_PICTURES } from "./level3/words";
 import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
 import { LEVEL5_ENCOUNTER_PICTURES } from "./level5/encounter-words";
+import { LEVEL5_LANDING_PICTURES } from "./level5/landing-words";
 import { LEVEL5_WORD_PICTURES } from "./level5/words";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
@@ -78,5 +79,6 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...LEVEL3_PICTURES,
   ...LEVEL4_WORD_PICTURES,
   ...LEVEL5_ENCOUNTER_PICTURES,
+  ...LEVEL5_LANDING_PICTURES,
   ...LEVEL5_WORD_PICTURES,
 ]);

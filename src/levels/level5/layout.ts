@@ -6,6 +6,7 @@ import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
 import { area, SOLID } from "../common/ground-pieces";
 import { METER_OBJECTS, meterInstances } from "../common/well-being-meter";
 import { CANOE_OBJECTS } from "./canoe-objects";
+import { landingObjects } from "./landing-objects";
 import {
   CANOE_SIZE,
   CANOE_START,
@@ -101,6 +102,7 @@ export const LEVEL_5_OBJECTS: readonly ObjectData[] = [
   ...CANOE_OBJECTS,
   ...CONTROL_OBJECTS,
   ...WELCOME_OBJECTS,
+  ...landingObjects({ portrait: "Grandma.png", name: WORDS.momName }),
 ];
 
 const zone = (object: string, from: number, to: number): InstanceData => ({

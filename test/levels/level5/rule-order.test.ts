@@ -9,7 +9,15 @@ import { misplacedRules, type SlotLine } from "../../support/rule-slots";
 const FRAME: readonly SlotLine[] = [
   /* 1 */ { what: /^Level 5 starts$/ },
   /* 2 */ { what: /^the well-being bar$/ },
-  // 3-11: the knocking sticks and the rice points.
+  /* 3 */ { what: /^Left stick holds the rice$/ },
+  /* 4 */ { what: /^Left stick lets go$/ },
+  /* 5 */ { what: /^Right stick holds the rice$/ },
+  /* 6 */ { what: /^Right stick lets go$/ },
+  /* 7 */ { what: /^KnockerLeft pressed$/ },
+  /* 8 */ { what: /^KnockerLeft lifted$/ },
+  /* 9 */ { what: /^KnockerRight pressed$/ },
+  /* 10 */ { what: /^KnockerRight lifted$/ },
+  /* 11 */ { what: /^rice knocked into the canoe$/ },
   /* 12 */ { what: /^heading Right: Mother and the reach box on the canoe$/ },
   /* 13 */ { what: /^heading Left: Mother and the reach box on the canoe$/ },
   /* 14 */ { what: /^fast travel turned on or off$/ },
@@ -22,7 +30,10 @@ const FRAME: readonly SlotLine[] = [
   /* 21 */ { what: /^MotherHelp gone below/ },
   /* 22 */ { what: /^Mother gone below/ },
   /* 23 */ { what: /^MotherEnd gone below/ },
-  // 24-27: the landing's end prompt.
+  /* 24 */ { what: /^Level 5: into the end field$/ },
+  /* 25 */ { what: /^the landing's answers$/ },
+  /* 26 */ { what: /^NextArrowEnd: on to Game Complete$/ },
+  /* 27 */ { what: /^Level 5: out of the end field$/ },
   /* 28 */ { what: /^Mother's welcome: how the visit begins$/ },
   /* 29 */ { what: /^Mother's welcome: its pages and the offering$/ },
   // 30: Mother's help.
@@ -51,5 +62,19 @@ describe("Level 5's rule order", () => {
       ...["1", "2", "3", "4", "5", "6", "6_2", "7"].map((k) => `NextArrow${k} turns the page`),
       "OfferTobacco6: the offering that begins the level",
     ]);
+  });
+
+  it("holds each stick's grab heading right, then heading left, then its knock", () => {
+    const left = LEVEL_5_RULES.find((rule) => rule.label === "Left stick holds the rice");
+    expect(left?.subRules?.map((rule) => rule.label)).toEqual([
+      "Left stick grabs heading Right",
+      "Left stick grabs heading Left",
+      "Right stick knocks the Left stick's bend",
+    ]);
+  });
+
+  it("answers No before Yes under the landing's one release", () => {
+    const answers = LEVEL_5_RULES.find((rule) => rule.label === "the landing's answers");
+    expect(answers?.subRules?.map((rule) => rule.label)).toEqual(["Level 5: No", "Level 5: Yes"]);
   });
 });
