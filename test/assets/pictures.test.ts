@@ -169,9 +169,43 @@ const LEVEL3 = [
   ]),
 ];
 
+/** The rice river in late summer. */
+const LEVEL5 = [
+  ...["Tommy", "Annie"].flatMap((child) => [
+    `${child}Canoe.png`,
+    `${child}CanoeGrab.png`,
+    `${child}CanoeGrab2.png`,
+    ...[1, 2, 3].flatMap((k) => [`${child}CanoeKnock${k}.png`, `${child}CanoeKnock2_${k}.png`]),
+  ]),
+  "Level5Canoe.png",
+  "Level5ReachBox.png",
+  "Level5MomRest.png",
+  ...Array.from({ length: 14 }, (_, i) => `Level5MomPaddle${i + 1}.png`),
+  ...["WildRice", "WildRiceAboveWater"].flatMap((kind) => [
+    `${kind}.png`,
+    ...["Right", "Left"].flatMap((side) => [
+      `${kind}Bend${side}.png`,
+      ...[1, 2, 3].map((k) => `${kind}Knock${side}${k}.png`),
+      `${kind}Knock${side}NoRice.png`,
+    ]),
+  ]),
+  "WildRiceBackground.png",
+  "WildRiceUnderwater.png",
+  "Level5Water.png",
+  "Level5WaterSurface.png",
+  "RiverBottom.png",
+  ...[2, 3, 4, 5].map((k) => `RiverBottom${k}.png`),
+  "Level5Shore.png",
+  "Level5Landing.png",
+  "ShoreBackground.png",
+  "Level5FarShore.png",
+  "Cloud.png",
+];
+
 const EXPECTED = [
   ...SINGLE,
   ...LEVEL3,
+  ...LEVEL5,
   ...DEPTH_BASES.flatMap((base) => [
     base,
     base.replace(".png", "_Background.png"),

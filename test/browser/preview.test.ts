@@ -58,6 +58,10 @@ const MEANT_TO_REACH: Readonly<Record<string, readonly Side[]>> = {
     ]),
   ),
   "WaterfallPool.png": ["top"],
+  // The rice river's water and its bottom repeat sideways.
+  "Level5Water.png": ALL_SIDES,
+  "Level5WaterSurface.png": ["left", "right", "bottom"],
+  "RiverBottom.png": ["left", "right", "bottom"],
 };
 
 /** A rounded outline may graze an edge at a point; a cut shows along a run of the edge. */

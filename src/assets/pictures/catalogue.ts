@@ -25,6 +25,7 @@ import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
 import { LEVEL5_ENCOUNTER_PICTURES } from "./level5/encounter-words";
 import { LEVEL5_LANDING_PICTURES } from "./level5/landing-words";
 import { LEVEL5_WORD_PICTURES } from "./level5/words";
+import { LEVEL5_PICTURES } from "./level5/pictures";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
 import { BUTTONS } from "./shell/buttons";
@@ -81,4 +82,5 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...LEVEL5_ENCOUNTER_PICTURES,
   ...LEVEL5_LANDING_PICTURES,
   ...LEVEL5_WORD_PICTURES,
+  ...LEVEL5_PICTURES,
 ]);

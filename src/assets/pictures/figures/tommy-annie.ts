@@ -630,3 +630,27 @@ export const TOMMY_ANNIE: readonly PictureRecipe[] = [
 
 /** The head's half-width, half-height and height above the neck, for hats that fit it. */
 export { HEAD as CHILD_HEAD, TORSO as CHILD_TORSO };
+
+/**
+ * For pictures that pose the figure themselves (a child or a grown-up seated in a canoe): one
+ * whole figure in a pose, where that pose puts its shoulders (the near one first; the pose is
+ * not grounded, so the hip stands at its height less `drop`), and its arm's reach to the middle
+ * of the hand, so that a hand can be set on a stick or a paddle.
+ */
+export function drawFigure(ctx: Ctx2D, look: Look, pose: Pose) {
+  drawChild(ctx, look, pose);
+}
+
+export const FIGURE_SKIN: Tones = SKIN;
+export const FIGURE_HIP: Point = [CENTRE_X - 1, STANDING_HIP_Y];
+export const FIGURE_ARM = { upper: UPPER_ARM, fore: FOREARM + 3 } as const;
+
+export function figureShoulders(pose: Pose): { near: Point; far: Point } {
+  const hip: Point = [FIGURE_HIP[0], FIGURE_HIP[1] + pose.drop];
+  const lean = rad(pose.lean);
+  const along = (dx: number, dy: number): Point => [
+    hip[0] + dx * Math.cos(lean) - dy * Math.sin(lean),
+    hip[1] + dx * Math.sin(lean) + dy * Math.cos(lean),
+  ];
+  return { near: along(0, -TORSO + 6), far: along(-1, -TORSO + 6) };
+}
