@@ -15,16 +15,18 @@ export const HELP_RULES: readonly Rule[] = [
   gateGroup("Mother's help: opening, page turn, closing", "press", elderHelpRules(HELP)),
 ];
 
-/** Mother's name over her help's first page: the label of her welcome. */
-const MOM_NAME = "Level5MomName.png";
-
-/** What the help makes on "GUI": its two pages, her name, the arrows, her portrait and its box. */
-export const HELP_OBJECTS: readonly ObjectData[] = [
-  sprite("Help", HELP_PICTURE_NAMES.first),
-  sprite("Help2", HELP_PICTURE_NAMES.second),
-  sprite("MomNameHelp", MOM_NAME),
-  sprite("NextArrowHelp", "NextArrow.png"),
-  sprite("NextArrowHelp2", "NextArrow.png"),
-  sprite("MotherHelp", "Grandma.png"),
-  sprite("TextBoxHelp", TEXT_BOX),
-];
+/**
+ * What the help makes on "GUI": its two pages, her name, the arrows, her portrait and its box.
+ * Her portrait and her name label are her welcome's pictures, given by the layout.
+ */
+export function helpObjects(mother: { portrait: string; name: string }): ObjectData[] {
+  return [
+    sprite("Help", HELP_PICTURE_NAMES.first),
+    sprite("Help2", HELP_PICTURE_NAMES.second),
+    sprite("MomNameHelp", mother.name),
+    sprite("NextArrowHelp", "NextArrow.png"),
+    sprite("NextArrowHelp2", "NextArrow.png"),
+    sprite("MotherHelp", mother.portrait),
+    sprite("TextBoxHelp", TEXT_BOX),
+  ];
+}
