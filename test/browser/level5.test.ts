@@ -45,14 +45,21 @@ async function tapOn(page: Page, object: string): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Until the canoe rests against the shore ahead, Mother's paddle resting. */
-const atShore = (page: Page, resting: number) =>
+/**
+ * Until the canoe rests against the shore ahead, past `beyond` heading right (before it heading
+ * left), Mother's paddle resting; she also rests it beside a person on the way.
+ */
+const atShore = (page: Page, resting: number, beyond: number) =>
   page.waitForFunction(
-    (animation) => {
+    ([animation, x]) => {
       const k = window.kestova!;
-      return k.instances("Mom")[0]!.animation === animation && k.variable("Moving") === "Yes";
+      const canoe = k.instances("Player")[0]!;
+      const past = animation === 0 ? canoe.x > x : canoe.x < x;
+      return (
+        past && k.instances("Mom")[0]!.animation === animation && k.variable("Moving") === "Yes"
+      );
     },
-    resting,
+    [resting, beyond] as const,
     { polling: 200, timeout: 200_000 },
   );
 
@@ -90,14 +97,12 @@ describeInBrowser("Level 5 in the browser", (browser) => {
           const fast = await speedOver(page, 2000);
           expect(slow).toBeGreaterThan(10);
           expect(fast).toBeGreaterThan(2.5 * slow);
-          await atShore(page, 0);
-          expect(await canoeX(page)).toBeGreaterThan(5500);
+          await atShore(page, 0, 5500);
           await tapOn(page, "LeftButton");
           await page.waitForTimeout(1500);
           await page.screenshot({ path: "/tmp/kestova-river-left.png" });
           expect(await variable(page, "Direction")).toBe("Left");
-          await atShore(page, 2);
-          expect(await canoeX(page)).toBeLessThan(100);
+          await atShore(page, 2, 100);
           expect(await heard()).toContain("undefined:ricesplash.mp3");
         },
         PHONE,
@@ -145,6 +150,48 @@ describeInBrowser("Level 5 in the browser", (browser) => {
         await page.mouse.click(back.x, back.y);
         await page.waitForFunction(() => window.kestova!.scene() === "Pause");
       });
+    },
+    TIMEOUT,
+  );
+
+  it(
+    "heading each way, the reach box lies at the child's seat and Mother in the stern",
+    async () => {
+      await browser.withPage(
+        "about:blank",
+        async (page) => {
+          await startWithSave(page, browser.url("/?debug=1"), { ...OPENED, level_5_started: 1 });
+          await openLevel(page, 5, (at) => page.touchscreen.tap(at.x, at.y));
+          await picturesHeld(page, "Level 5");
+          for (const [button, heading] of [
+            ["RightButton", "right"],
+            ["LeftButton", "left"],
+          ] as const) {
+            await tapOn(page, button);
+            await page.waitForTimeout(1200);
+            await page.screenshot({ path: `/tmp/kestova-reach-${heading}.png` });
+            const boxes = await page.evaluate(() => {
+              const k = window.kestova!;
+              const canoe = k.instances("Player")[0]!;
+              return {
+                canoe: canoe.page,
+                reach: k.instances("PlayerHitBox")[0]!.page,
+                mother: k.instances("Mom")[0]!.page,
+                moved: canoe.x,
+              };
+            });
+            const seat = heading === "right" ? 290 / 400 : 110 / 400;
+            const reachMiddle = boxes.reach.x + boxes.reach.width / 2;
+            const seatAt = boxes.canoe.x + seat * boxes.canoe.width;
+            // A frame's travel at most between the two readings of the canoe's place.
+            expect(Math.abs(reachMiddle - seatAt)).toBeLessThan(3);
+            const motherMiddle = boxes.mother.x + boxes.mother.width / 2;
+            const canoeMiddle = boxes.canoe.x + boxes.canoe.width / 2;
+            expect(Math.sign(motherMiddle - canoeMiddle)).toBe(heading === "right" ? -1 : 1);
+          }
+        },
+        PHONE,
+      );
     },
     TIMEOUT,
   );
