@@ -170,23 +170,19 @@ describeInBrowser("Level 5 in the browser", (browser) => {
             await tapOn(page, button);
             await page.waitForTimeout(1200);
             await page.screenshot({ path: `/tmp/kestova-reach-${heading}.png` });
-            const boxes = await page.evaluate(() => {
+            // Places on the river, in the canoe's own layer: the canoe's picture is 400 px wide.
+            const at = await page.evaluate(() => {
               const k = window.kestova!;
-              const canoe = k.instances("Player")[0]!;
-              return {
-                canoe: canoe.page,
-                reach: k.instances("PlayerHitBox")[0]!.page,
-                mother: k.instances("Mom")[0]!.page,
-                moved: canoe.x,
-              };
+              const [canoe, reach, mother] = ["Player", "PlayerHitBox", "Mom"].map(
+                (name) => k.instances(name)[0]!,
+              );
+              return { canoe: canoe!.x, reach: reach!.x + reach!.width / 2, mother: mother!.page };
             });
-            const seat = heading === "right" ? 290 / 400 : 110 / 400;
-            const reachMiddle = boxes.reach.x + boxes.reach.width / 2;
-            const seatAt = boxes.canoe.x + seat * boxes.canoe.width;
-            // A frame's travel at most between the two readings of the canoe's place.
-            expect(Math.abs(reachMiddle - seatAt)).toBeLessThan(3);
-            const motherMiddle = boxes.mother.x + boxes.mother.width / 2;
-            const canoeMiddle = boxes.canoe.x + boxes.canoe.width / 2;
+            const seat = heading === "right" ? 290 : 110;
+            // A frame's travel at most between the canoe's place and the box placed from it.
+            expect(Math.abs(at.reach - (at.canoe + seat))).toBeLessThan(3);
+            const canoeMiddle = (await centreOf(page, "Player")).x;
+            const motherMiddle = at.mother.x + at.mother.width / 2;
             expect(Math.sign(motherMiddle - canoeMiddle)).toBe(heading === "right" ? -1 : 1);
           }
         },
