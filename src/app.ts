@@ -1,7 +1,6 @@
 import { FONT_FILES } from "./app/font-files";
 import { PROJECT } from "./app/project";
-import { PICTURES } from "./assets/pictures/catalogue";
-import { SOUND_SAMPLE_RATE, SOUNDS } from "./assets/sounds/catalogue";
+import { RECIPES } from "./app/recipes";
 import { boot } from "./browser/boot";
 import { fontFamily } from "./data/fonts";
 import { type Game, type ProjectData, standardBehaviours } from "./engine";
@@ -12,11 +11,9 @@ export function startKestova(root: HTMLElement, project: ProjectData = PROJECT):
     root,
     project,
     behaviours: standardBehaviours,
-    pictureMaker: (file) => PICTURES.get(file),
-    soundMaker: (name) => {
-      const recipe = SOUNDS.get(name);
-      return recipe && { sampleRate: SOUND_SAMPLE_RATE, render: () => recipe.render() };
-    },
+    pictureMaker: RECIPES.picture,
+    soundMaker: RECIPES.sound,
+    workshop: () => new Worker(new URL("./workshop.ts", import.meta.url), { type: "module" }),
     fonts: FONT_FILES,
     fontFamily,
   });

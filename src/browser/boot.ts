@@ -5,6 +5,7 @@ import {
   type PlayingSound,
   type ProjectData,
   type RandomSource,
+  type Scene,
   seededRandom,
 } from "../engine";
 import { loadFonts, loadSounds, type SoundMaker } from "./asset-loader";
@@ -18,16 +19,29 @@ import { type Inspection, inspectionHandle } from "./inspection";
 import { LoadingScreen } from "./loading-screen";
 import { LocalStorageBackend } from "./local-storage";
 import { Notice } from "./notices";
-import { type PictureMaker, PictureShelf, picturesOfScene } from "./picture-shelf";
+import { PagePainter, WorkshopPainter } from "./painters";
+import { type PictureInspection, pictureInspection } from "./picture-inspection";
+import { PicturePlan } from "./picture-plan";
+import { type PictureMaker, PictureShelf } from "./picture-shelf";
 import { quitApp } from "./quit";
+import { ScenePictures } from "./scene-pictures";
 import { isTouchFirstDevice, readUrlFlags } from "./url-flags";
 import { WebAudioSound } from "./web-audio";
+import { Workshop } from "./workshop";
+
+/**
+ * How long a scene waits for the worker alone to make its pictures; then the page draws them
+ * too. Drawing on the page holds up frames, but a waiting scene has none to hold up.
+ */
+const LONGEST_QUIET_WAIT_MS = 1000;
 
 export interface BootOptions {
   readonly root: HTMLElement;
   readonly project: ProjectData;
   readonly behaviours: BehaviourRegistry;
   readonly pictureMaker: (file: string) => PictureMaker | undefined;
+  /** A worker that makes the same pictures and sounds off the main thread; without it the page does. */
+  readonly workshop?: () => Worker;
   readonly soundMaker: (name: string) => SoundMaker | undefined;
   readonly fonts: readonly { family: string; url: string; weight: string }[];
   readonly fontFamily: (font: string) => string;
@@ -36,6 +50,7 @@ export interface BootOptions {
 declare global {
   interface Window {
     kestova?: Inspection;
+    kestovaPictures?: PictureInspection;
   }
 }
 
@@ -53,11 +68,27 @@ export async function boot(options: BootOptions): Promise<Game> {
   const loading = new LoadingScreen(root, project.settings.title);
 
   const density = backingScale(window.devicePixelRatio);
+  // The worker starts beside the first scene's pictures, which the page draws meanwhile: the
+  // first frame waits on neither the worker's script nor its fonts.
+  const workshopStarting = startWorkshop(options.workshop, options.fonts);
   await loadFonts(options.fonts);
+  const page = new PagePainter(options.pictureMaker);
+  const painter = workshopStarting.then((workshop) =>
+    workshop ? new WorkshopPainter(workshop, page) : page,
+  );
   const fileOf = new Map(project.resources.map((r) => [r.name, r.file]));
   const fileFor = (name: string) => fileOf.get(name) ?? name;
-  const pictures = new PictureShelf(project.resources, options.pictureMaker, density);
-  await pictures.prepare(picturesOfScene(project.scenes[0], fileFor), (f) => loading.progress(f));
+  const pictures = new PictureShelf(project.resources, options.pictureMaker, density, painter);
+  const scenePictures = new ScenePictures(
+    new PicturePlan(project.scenes, project.resources, density),
+    pictures,
+  );
+  const first = project.scenes[0]?.name ?? "";
+  scenePictures.follow([first]);
+  await Promise.all([
+    scenePictures.whenReady(first, (f) => loading.progress(f)),
+    scenePictures.pitchIn(first),
+  ]);
 
   const audio = new AudioContext();
   const buffers = new Map<string, AudioBuffer>();
@@ -97,22 +128,55 @@ export async function boot(options: BootOptions): Promise<Game> {
 
   const saveNotice = new Notice(root, "Progress cannot be saved on this device; play goes on.");
   window.kestova = inspectionHandle(game, canvas, (): PlayingSound[] => sound.playing());
+  window.kestovaPictures = pictureInspection(pictures, page, density);
   loading.close();
-  // The sounds first, since a tap may ask for one at once; then the other scenes' pictures.
-  void loadSounds(project.resources, options.soundMaker, audio, buffers, () =>
-    sound.soundsArrived(),
-  ).then(() => pictures.prepareRest());
+  void workshopStarting
+    .then((workshop) =>
+      loadSounds(project.resources, options.soundMaker, workshop, audio, buffers, () =>
+        sound.soundsArrived(),
+      ),
+    )
+    .then(() => scenePictures.whenAheadReady())
+    .then(() => performance.mark("kestova:start-up-done"));
 
+  let drawnScene = "";
+  const show = (scene: Scene) => {
+    if (renderer.draw(scene) && flags.debug) renderer.drawDebug(scene);
+    // Marks for the benchmarks: when each scene's first picture is on the screen.
+    if (scene.name !== drawnScene) {
+      drawnScene = scene.name;
+      performance.mark(`kestova:scene:${drawnScene}`);
+    }
+  };
+  // A scene whose pictures are still being made waits, its first frame run, with the last
+  // picture left on the screen; it is drawn the moment they are all there. A wait that grows
+  // long (a slow phone, a level chosen before its pictures were made ahead, a stalled worker)
+  // has the page draw the missing pictures too, one a frame, so that it always ends soon.
+  let waitingSince: number | undefined;
   const frame = (now: number) => {
+    if (waitingSince !== undefined) {
+      const scene = game.topScene;
+      if (scene && now - waitingSince >= LONGEST_QUIET_WAIT_MS)
+        scenePictures.drawOneNow(scene.name);
+      if (scene && !scenePictures.ready(scene.name)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      waitingSince = undefined;
+      pacer.reset();
+      if (scene) show(scene);
+    }
     const dt = pacer.tick(now);
     if (dt !== undefined) {
       const running = game.topScene;
       game.step(dt);
+      scenePictures.follow(game.sceneStack.map((scene) => scene.name));
       // A scene is drawn only once its first frame's rules ran: those set its sky, load the
       // progress it shows and hide its zones. The frame that changes scenes keeps the last picture.
       const scene = game.topScene;
       if (scene && scene === running) {
-        if (renderer.draw(scene) && flags.debug) renderer.drawDebug(scene);
+        if (scenePictures.ready(scene.name)) show(scene);
+        else waitingSince = now;
       }
       if (game.frames === 1) performance.mark("kestova:first-frame");
       saveNotice.showWhile(store.writeFailed);
@@ -132,4 +196,15 @@ export async function boot(options: BootOptions): Promise<Game> {
   }).guard(frame, () => game.frames);
   requestAnimationFrame(guarded);
   return game;
+}
+
+/** A worker where the browser lets it draw as the page does; none otherwise. */
+function startWorkshop(
+  makeWorker: (() => Worker) | undefined,
+  fonts: readonly { family: string; url: string; weight: string }[],
+): Promise<Workshop | undefined> {
+  if (!makeWorker) return Promise.resolve(undefined);
+  const sources = fonts.map((font) => ({ ...font, url: new URL(font.url, document.baseURI).href }));
+  // One worker: a second made the first scene no sooner and held up the page's own frames.
+  return Workshop.start(makeWorker, sources);
 }

@@ -35,8 +35,13 @@ export interface Library {
  */
 export class CanvasRenderer {
   private readonly context: CanvasRenderingContext2D;
-  private readonly patterns = new Map<string, CanvasPattern | null>();
-  private readonly mirrored = new Map<Picture, CanvasImageSource>();
+  // By the picture itself: a picture let go and made again is a new one, and what was made
+  // from the old goes with it.
+  private readonly patterns = new WeakMap<
+    Picture,
+    Map<"repeat" | "repeat-x", CanvasPattern | null>
+  >();
+  private readonly mirrored = new WeakMap<Picture, CanvasImageSource>();
   private layers = new WeakMap<Layer, LayerState>();
   private readonly pictureIds = new WeakMap<Picture, number>();
   private lastFrame: FrameLook | undefined;
@@ -301,7 +306,7 @@ export class CanvasRenderer {
     if (!picture) return;
     ctx.imageSmoothingEnabled = picture.smoothed;
     if (instance.object.kind === "tiled") {
-      this.drawTiled(ctx, instance.image, picture, bounds);
+      this.drawTiled(ctx, picture, bounds);
       return;
     }
     // Mirrored about the sprite's own box: the box stays where it is.
@@ -329,18 +334,17 @@ export class CanvasRenderer {
     return canvas;
   }
 
-  private drawTiled(
-    ctx: CanvasRenderingContext2D,
-    name: string,
-    picture: Picture,
-    box: Rect,
-  ): void {
+  private drawTiled(ctx: CanvasRenderingContext2D, picture: Picture, box: Rect): void {
     // A strip no taller than its picture repeats only sideways: repeating downwards too lets the
     // scaled canvas blend the picture's bottom row into the strip's top edge, a thin grey line
     // along the top of every grass strip.
     const repetition = box.height > picture.height ? "repeat" : "repeat-x";
-    const key = `${name} ${repetition}`;
-    let pattern = this.patterns.get(key);
+    let patterns = this.patterns.get(picture);
+    if (patterns === undefined) {
+      patterns = new Map();
+      this.patterns.set(picture, patterns);
+    }
+    let pattern = patterns.get(repetition);
     if (pattern === undefined) {
       pattern = ctx.createPattern(picture.source, repetition);
       // The picture is made at the screen's density: one tile spans its size in game pixels,
@@ -351,7 +355,7 @@ export class CanvasRenderer {
           new DOMMatrix().scale(picture.width / source.width, picture.height / source.height),
         );
       }
-      this.patterns.set(key, pattern);
+      patterns.set(repetition, pattern);
     }
     if (!pattern) return;
     ctx.save();

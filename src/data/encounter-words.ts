@@ -61,7 +61,8 @@ export interface EncounterWords<Reply extends string = string> {
   readonly questionLines: readonly number[];
   /** What the people say to a right answer, by the name of the reply's picture. */
   readonly replies: Readonly<Record<Reply, string>>;
-  readonly grandmaName: string;
+  /** Grandma's name over her note, in the seasons she walks with the child. */
+  readonly grandmaName?: string;
   /** Grandma's note on the way to the stream, under her name, in the walks that cross one. */
   readonly grandmaNote?: string;
   /** The note after a wrong answer: the question stays, so the child tries again. */

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { centreOf, openLevel, startWithSave } from "./forest-walk";
+import { centreOf, openLevel, picturesHeld, startWithSave } from "./forest-walk";
 import { describeInBrowser } from "./harness";
 
 // Level 1 on a desktop: the mouse resting on an arrow walks the child, Jump and Back act while
@@ -17,6 +17,8 @@ const body = (page: Page) =>
 async function inLevel1(page: Page, url: string): Promise<void> {
   await startWithSave(page, url, { tutorial_complete: 1 });
   await openLevel(page, 1, (at) => page.mouse.click(at.x, at.y));
+  // The level is shown, and so plays, once its pictures are there.
+  await picturesHeld(page, "Level 1");
 }
 
 /** How far the child moves in the given time: nothing, once nothing holds it. */

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import "../../src/browser/boot";
+import { picturesHeld } from "./forest-walk";
 import { describeInBrowser } from "./harness";
 
 declare global {
@@ -138,7 +139,11 @@ describeInBrowser("the first picture of every scene", (browser) => {
         await look("Menu");
 
         for (const step of ROUTE) {
-          // Pictures the route needs are made between frames; give the scene time to settle.
+          // Pictures are made by a worker while the page waits, not during ticks it is given at
+          // once: the scene shown and the one the tap leads to (made ahead) must both be in
+          // before the frame that changes scenes. Then the scene settles.
+          const current = await page.evaluate(() => window.kestova!.scene());
+          await picturesHeld(page, current, step.to);
           await tick(page, 30);
           await clickOn(page, step.tap);
           await page.evaluate(() => window.snapshot!("before"));

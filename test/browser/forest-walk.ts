@@ -3,7 +3,9 @@
 // each helper, person and the bank), by touch or by keyboard.
 import type { CDPSession, Page } from "playwright-core";
 import { expect } from "vitest";
+import { PROJECT } from "../../src/app/project";
 import "../../src/browser/boot";
+import { PicturePlan } from "../../src/browser/picture-plan";
 import { BODY_WIDTH, type ForestWalkPlaces, routeSteps, type Stop } from "../support/forest-route";
 
 export const running = () => (window.kestova?.frame() ?? 0) > 5;
@@ -24,6 +26,22 @@ export async function centreOf(page: Page, object: string): Promise<{ x: number;
 
 export const shown = (page: Page, object: string) =>
   page.waitForFunction((name) => window.kestova!.instances(name).length > 0, object);
+
+/** Which pictures each scene shows; the density does not change which. */
+export const PICTURE_PLAN = new PicturePlan(PROJECT.scenes, PROJECT.resources, 1);
+
+/**
+ * Until every picture of the scenes is held. A scene whose pictures are still being made has
+ * run its first frame and then waits, its picture not yet shown, neither moving nor reading
+ * input; once they are held it is drawn and plays on the next display frame.
+ */
+export async function picturesHeld(page: Page, ...scenes: string[]): Promise<void> {
+  await page.waitForFunction(
+    (files) => files.every((file) => window.kestovaPictures!.held().includes(file)),
+    scenes.flatMap((scene) => PICTURE_PLAN.picturesOf(scene)),
+    { polling: 50 },
+  );
+}
 
 /** The game started on a save an earlier run left, so the levels it opened are open. */
 export async function startWithSave(

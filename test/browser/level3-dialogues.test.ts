@@ -6,6 +6,7 @@ import {
   fingersUp,
   openLevel,
   PHONE,
+  picturesHeld,
   shown,
   startWithSave,
 } from "./forest-walk";
@@ -29,6 +30,8 @@ describeInBrowser("Grandma's dialogues in the browser", (browser) => {
       async (page) => {
         await startWithSave(page, browser.url("/"), { ...OPENED, wood_collected: wood });
         await openLevel(page, 3, tap(page));
+        // Her pages are read, and tapped, once the level is shown: its pictures are there.
+        await picturesHeld(page, "Level 3");
         await play(page);
       },
       PHONE,

@@ -25,7 +25,9 @@ function textsOf(words: EncounterWords): readonly TextRow[] {
     ...Object.entries<string>(words.replies).map(
       ([name, text]) => [`the reply ${name}`, text, LIMITS.reply] as const,
     ),
-    ["Grandma's name", words.grandmaName, LIMITS.name],
+    ...(words.grandmaName === undefined
+      ? []
+      : [["Grandma's name", words.grandmaName, LIMITS.name] as const]),
     ...(words.grandmaNote === undefined
       ? []
       : [["Grandma's note at the water", words.grandmaNote, LIMITS.grandmaNote] as const]),

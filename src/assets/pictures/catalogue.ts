@@ -21,6 +21,8 @@ import { STREAM_ANIMALS } from "./level2/stream-animals";
 import { WATERFALL } from "./level2/waterfall";
 import { LEVEL3_PICTURES } from "./level3/pictures";
 import { LEVEL3_WORD_PICTURES } from "./level3/words";
+import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
+import { LEVEL5_ENCOUNTER_PICTURES } from "./level5/encounter-words";
 import { LEVEL5_LANDING_PICTURES } from "./level5/landing-words";
 import { LEVEL5_PICTURES } from "./level5/pictures";
 import { LEVEL5_WORD_PICTURES } from "./level5/words";
@@ -76,6 +78,8 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...STREAM_ANIMALS,
   ...LEVEL3_WORD_PICTURES,
   ...LEVEL3_PICTURES,
+  ...LEVEL4_WORD_PICTURES,
+  ...LEVEL5_ENCOUNTER_PICTURES,
   ...LEVEL5_LANDING_PICTURES,
   ...LEVEL5_WORD_PICTURES,
   ...LEVEL5_PICTURES,

@@ -4,6 +4,7 @@ import type { Rgb } from "../world/scene-data";
 import type { RuleContext } from "./context";
 import { evalNumber, evalText, type NumberExpr, type TextExpr } from "./expressions";
 import type { Action } from "./rule";
+import { leadingTo } from "./scene-links";
 
 /** An action on every picked instance of an object; does nothing when it has none. */
 export function onEach(
@@ -17,17 +18,18 @@ export function onEach(
 
 // --- scenes ------------------------------------------------------------------------------
 
-export const replaceScene =
-  (scene: string, options: { clearing: boolean } = { clearing: false }): Action =>
-  (ctx) =>
+export const replaceScene = (
+  scene: string,
+  options: { clearing: boolean } = { clearing: false },
+): Action =>
+  leadingTo(scene, (ctx) =>
     ctx.game.requestSceneChange({
       kind: options.clearing ? "replaceClearing" : "replaceKeeping",
       scene,
-    });
-export const pushScene =
-  (scene: string): Action =>
-  (ctx) =>
-    ctx.game.requestSceneChange({ kind: "push", scene });
+    }),
+  );
+export const pushScene = (scene: string): Action =>
+  leadingTo(scene, (ctx) => ctx.game.requestSceneChange({ kind: "push", scene }));
 export const popScene = (): Action => (ctx) => ctx.game.requestSceneChange({ kind: "pop" });
 export const stopGame = (): Action => (ctx) => ctx.game.requestSceneChange({ kind: "stop" });
 

@@ -181,6 +181,10 @@ export function forestPeople(
       asked,
     })),
     notePlaces: { 5: corner(DIALOGUE_PLACES.tryAgainPerson5) },
+    answersTested: "while unanswered",
+    noteOrder: "fade, then removal",
+    blocks: false,
+    answeredLooks: {},
     pictures: {
       question: pictures.question,
       right: pictures.right,

@@ -4,7 +4,10 @@ import type { Rect } from "../../engine";
 import { personKey, pointsKey, spiritKey } from "../../progress/keys";
 import type { Place } from "./gui-piece";
 import type {
+  AnsweredLook,
+  AnswersTested,
   AskedPiece,
+  NoteOrder,
   PersonEncounterRow,
   PersonRow,
   WrongAnswerPenalty,
@@ -70,6 +73,11 @@ export interface NumberedSpiritsValues {
   readonly nameFirst: readonly number[];
   /** The helpers whose flag is loaded on every frame (the others: on the first frame). */
   readonly flagEveryFrame: readonly number[];
+  /**
+   * The object of helper k's teaching: `Spirit${k}Text` where absent; the rice lake names its
+   * teachings `TextSpirit${k}`.
+   */
+  readonly teachingObject?: (spirit: number) => string;
   readonly pictures: SpiritPictures;
 }
 
@@ -90,7 +98,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
         picture: values.pictures.name(k),
       },
       teaching: {
-        object: `Spirit${k}Text`,
+        object: values.teachingObject?.(k) ?? `Spirit${k}Text`,
         at: { x, y: DIALOGUE.teaching.y },
         picture: values.pictures.teaching(k),
       },
@@ -131,6 +139,12 @@ export interface NumberedPeopleValues {
   readonly answers: readonly PersonAnswers[];
   /** Try-again notes that stand somewhere else than (277, 105), by person. */
   readonly notePlaces: Readonly<Partial<Record<number, Place>>>;
+  readonly answersTested: AnswersTested;
+  readonly noteOrder: NoteOrder;
+  /** Whether each person has a hidden wall of the layout, `Block1` to `Block5`, past them. */
+  readonly blocks: boolean;
+  /** What changes once a person is answered, by person. */
+  readonly answeredLooks: Readonly<Partial<Record<number, AnsweredLook>>>;
   readonly pictures: PersonPictures;
 }
 
@@ -138,6 +152,7 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
   const { pictures } = values;
   const person = (answers: PersonAnswers, index: number): PersonRow => {
     const k = index + 1;
+    const look = values.answeredLooks[k];
     return {
       person: `Person${k}`,
       zone: `Person${k}TextFeild`,
@@ -154,6 +169,8 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
       flag: personKey(values.level, k),
       penalty: values.penalty(k),
       asked: answers.asked,
+      ...(values.blocks ? { block: `Block${k}` } : {}),
+      ...(look ? { answeredLook: look } : {}),
     };
   };
   return {
@@ -162,6 +179,8 @@ export function numberedPeople(values: NumberedPeopleValues): PersonEncounterRow
     boxZ: -1,
     noteFadeRate: 150,
     personFadeRate: 370,
+    answersTested: values.answersTested,
+    noteOrder: values.noteOrder,
     persons: values.answers.map(person),
   };
 }

@@ -1,7 +1,7 @@
-import { act, cond, type ObjectData, type Rule } from "../../engine";
+import { type Action, act, cond, type ObjectData, type Rule } from "../../engine";
 import { addProgress, progressLoad, setProgress } from "../../progress/progress-rules";
 import { SPRITE } from "./child";
-import { fadeOutRules, markTaken } from "./fade-out";
+import { fadeOutRules, fadeRemoval, fadeStep, markTaken } from "./fade-out";
 import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
 
 /**
@@ -19,7 +19,12 @@ import { createOnGui, type GuiPiece, guiObjects } from "./gui-piece";
  * snowshoes, so the child wades on foot again, and a pair laid at the person's own place to
  * find and put on again; nothing is saved.
  */
-export type WrongAnswerPenalty = FirewoodPenalty | SnowShoePenalty;
+export type WrongAnswerPenalty = FirewoodPenalty | SnowShoePenalty | NoPenalty;
+
+/** Out on the night lake a wrong answer costs nothing: the note alone asks to think again. */
+export interface NoPenalty {
+  readonly kind: "none";
+}
 
 export interface FirewoodPenalty {
   readonly kind: "firewood";
@@ -58,6 +63,21 @@ export interface PersonRow {
    * person: at one Z, a later one is drawn behind.
    */
   readonly asked: readonly AskedPiece[];
+  /**
+   * A hidden wall of the layout that belongs to the person and stands in the way past them
+   * until they are answered right; gone with the right answer and on every later visit.
+   */
+  readonly block?: string;
+  /**
+   * A sprite of the layout that changes once the person is answered (the night lake's fire,
+   * lit by the right answer), from that answer on and from the first frame of later visits.
+   */
+  readonly answeredLook?: AnsweredLook;
+}
+
+export interface AnsweredLook {
+  readonly object: string;
+  readonly animation: number;
 }
 
 export type AskedPiece = "question" | "right" | "wrong" | "box";
@@ -71,19 +91,45 @@ export interface PersonEncounterRow {
   /** Opacity per second lost by a try-again note, and by an answered person. */
   readonly noteFadeRate: number;
   readonly personFadeRate: number;
+  readonly answersTested: AnswersTested;
+  readonly noteOrder: NoteOrder;
   /** In the order their rules run. */
   readonly persons: readonly PersonRow[];
 }
 
+/**
+ * When the answer buttons are tested: only while the person waits for the right answer, or
+ * on every frame (the buttons exist only while the question is up, so both act alike).
+ */
+export type AnswersTested = "while unanswered" | "every frame";
+
+/**
+ * The order of a try-again note's two steps each frame. With the fade first, a note faded to 0
+ * goes in that frame; with the removal first, it goes in the frame after.
+ */
+export type NoteOrder = "fade, then removal" | "removal, then fade";
+
 const unanswered = (person: PersonRow) => cond.globalIs(person.flag, "!=", 1);
 const answered = (person: PersonRow) => cond.globalIs(person.flag, "=", 1);
 
-/** First frame: the zone hidden, the flag loaded, and a person already answered gone at once. */
+/** What stays of a person once answered: their fire lit, where they have one. */
+const answeredLook = (person: PersonRow): Action[] =>
+  person.answeredLook
+    ? [act.setAnimation(person.answeredLook.object, person.answeredLook.animation)]
+    : [];
+
+const blockGone = (person: PersonRow): Action[] =>
+  person.block ? [act.deleteEach(person.block)] : [];
+
+/**
+ * First frame: the zone (and the block) hidden, the flag loaded, and a person already
+ * answered gone at once, with their block, and what they changed shown as it now is.
+ */
 export function personStartRule(person: PersonRow): Rule {
   return {
     label: `${person.zone} hidden, ${person.flag} loaded`,
     when: [cond.firstFrame()],
-    actions: [act.hide(person.zone)],
+    actions: [act.hide(person.zone), ...(person.block ? [act.hide(person.block)] : [])],
     subRules: [
       {
         ...progressLoad(person.flag),
@@ -91,7 +137,7 @@ export function personStartRule(person: PersonRow): Rule {
           {
             label: `${person.person} answered on an earlier visit`,
             when: [answered(person)],
-            actions: [act.deleteEach(person.person)],
+            actions: [act.deleteEach(person.person), ...blockGone(person), ...answeredLook(person)],
           },
         ],
       },
@@ -129,7 +175,12 @@ function closingRule(person: PersonRow): Rule {
   };
 }
 
-function penaltyRule(penalty: WrongAnswerPenalty): Rule {
+function penaltyRules(penalty: WrongAnswerPenalty): Rule[] {
+  if (penalty.kind === "none") return [];
+  return [penaltyRule(penalty)];
+}
+
+function penaltyRule(penalty: FirewoodPenalty | SnowShoePenalty): Rule {
   if (penalty.kind === "snowshoes") {
     const { object, x, y } = penalty.pair;
     return {
@@ -152,19 +203,24 @@ function penaltyRule(penalty: WrongAnswerPenalty): Rule {
 function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
   return {
     label: `${person.person}'s answers`,
-    when: [unanswered(person), cond.releaseGate()],
+    when: [
+      ...(row.answersTested === "while unanswered" ? [unanswered(person)] : []),
+      cond.releaseGate(),
+    ],
     subRules: [
       {
         label: "a wrong answer",
         when: [cond.pointerOver(person.wrong.object), cond.once()],
         actions: [createOnGui(person.note), markTaken(person.note.object)],
-        subRules: [penaltyRule(person.penalty)],
+        subRules: penaltyRules(person.penalty),
       },
       {
         label: "the right answer: the flag, then the points",
         when: [cond.pointerOver(person.right.object)],
         actions: [
           markTaken(person.person),
+          ...blockGone(person),
+          ...answeredLook(person),
           act.deleteEach(person.question.object),
           act.deleteEach(person.wrong.object),
           act.deleteEach(person.right.object),
@@ -177,6 +233,13 @@ function answerRule(row: PersonEncounterRow, person: PersonRow): Rule {
   };
 }
 
+function noteFade(row: PersonEncounterRow, person: PersonRow): Rule[] {
+  const fade = { object: person.note.object, rate: row.noteFadeRate };
+  return row.noteOrder === "fade, then removal"
+    ? fadeOutRules(fade)
+    : [fadeRemoval(fade.object), fadeStep(fade)];
+}
+
 /** The person's seven rules, in their order. */
 export function personRules(row: PersonEncounterRow, person: PersonRow): Rule[] {
   return [
@@ -186,7 +249,7 @@ export function personRules(row: PersonEncounterRow, person: PersonRow): Rule[] 
     answerRule(row, person),
     {
       label: `${person.note.object} notes fade`,
-      subRules: fadeOutRules({ object: person.note.object, rate: row.noteFadeRate }),
+      subRules: noteFade(row, person),
     },
     {
       label: `${person.person} fades once answered`,

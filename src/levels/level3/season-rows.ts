@@ -100,6 +100,10 @@ export const PEOPLE: PersonEncounterRow = numberedPeople({
     return { right: corner(places.right), wrong: corner(places.wrong), reply, asked };
   }),
   notePlaces: {},
+  answersTested: "while unanswered",
+  noteOrder: "fade, then removal",
+  blocks: false,
+  answeredLooks: {},
   pictures: {
     question: PICTURES.question,
     right: PICTURES.right,

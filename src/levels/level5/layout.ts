@@ -7,6 +7,8 @@ import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
 import { area, SOLID } from "../common/ground-pieces";
 import { METER_OBJECTS, meterInstances } from "../common/well-being-meter";
 import { CANOE_OBJECTS } from "./canoe-objects";
+import { ENCOUNTER_OBJECTS } from "./encounters";
+import { helpObjects } from "./help";
 import { landingObjects } from "./landing-objects";
 import {
   CANOE_SIZE,
@@ -110,6 +112,8 @@ export const LEVEL_5_OBJECTS: readonly ObjectData[] = [
   ...CONTROL_OBJECTS,
   ...WELCOME_OBJECTS,
   ...landingObjects({ portrait: "Grandma.png", name: WORDS.momName }),
+  ...ENCOUNTER_OBJECTS,
+  ...helpObjects({ portrait: "Grandma.png", name: WORDS.momName }),
 ];
 
 const zone = (object: string, from: number, to: number): InstanceData => ({

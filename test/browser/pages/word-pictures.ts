@@ -80,7 +80,9 @@ function encounterRows(level: number, words: EncounterWords): Row[] {
       ([reply, text]): Row => [names.reply(reply), text, "dialogue"],
     ),
     [names.tryAgain, words.tryAgainNote, "note"],
-    [names.grandmaName, words.grandmaName, "name"],
+    ...(words.grandmaName === undefined
+      ? []
+      : [[names.grandmaName, words.grandmaName, "name"] as const]),
     ...(words.grandmaNote === undefined
       ? []
       : [[names.grandmaNote, words.grandmaNote, "dialogue"] as const]),

@@ -103,11 +103,13 @@ export interface EncounterOptions extends HeadlessOptions {
   /** More of the layout: firewood pieces, a second instance of a zone. */
   readonly extra?: readonly InstanceData[];
   readonly globals?: ProjectData["globals"];
+  /** The objects the rules create, in place of the first walk's (another level's encounters). */
+  readonly objects?: readonly ObjectData[];
 }
 
 /** The strip with these rules, its touches kept from the mouse as a level keeps them. */
 export function encounterGame(rules: readonly Rule[], options: EncounterOptions = {}) {
-  const objects = [...LAYOUT_OBJECTS, ...LEVEL_1_ENCOUNTER_OBJECTS];
+  const objects = [...LAYOUT_OBJECTS, ...(options.objects ?? LEVEL_1_ENCOUNTER_OBJECTS)];
   const project: ProjectData = {
     settings: {
       title: "Encounters",

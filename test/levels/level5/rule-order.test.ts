@@ -36,12 +36,28 @@ const FRAME: readonly SlotLine[] = [
   /* 27 */ { what: /^Level 5: out of the end field$/ },
   /* 28 */ { what: /^Mother's welcome: how the visit begins$/ },
   /* 29 */ { what: /^Mother's welcome: its pages and the offering$/ },
-  // 30: Mother's help.
+  /* 30 */ { what: /^Mother's help: opening, page turn, closing$/ },
   /* 31 */ { what: /first call/ },
   /* 32 */ { what: /timer "BirdSong"$/ },
   /* 33 */ { what: /timer "BirdSong2"$/ },
   /* 34 */ { what: /^the cameras follow/ },
-  // 35-59: the spirit helpers; 60-94: the people.
+  // 35-59: the spirit helpers, five rules each; 60-94: the people, seven rules each.
+  ...[1, 2, 3, 4, 5].flatMap((k): SlotLine[] => [
+    { what: new RegExp(`^Spirit${k}TextFeild hidden$`) },
+    { what: new RegExp(`^load level_5_spirit_${k}$`) },
+    { what: new RegExp(`^in Spirit${k}TextFeild: the offer button$`) },
+    { what: new RegExp(`^OfferTobacco${k}: the offering$`) },
+    { what: new RegExp(`^out of Spirit${k}TextFeild$`) },
+  ]),
+  ...[1, 2, 3, 4, 5].flatMap((k): SlotLine[] => [
+    { what: new RegExp(`^Person${k}TextFeild hidden, level_5_person_${k} loaded$`) },
+    { what: new RegExp(`^at Person${k}: the question$`) },
+    { what: new RegExp(`^away from Person${k}: no question$`) },
+    { what: new RegExp(`^Person${k} answered: walking on clears the reply$`) },
+    { what: new RegExp(`^Person${k}'s answers$`) },
+    { what: new RegExp(`^TryAgainText${k} notes fade$`) },
+    { what: new RegExp(`^Person${k} fades once answered$`) },
+  ]),
   /* 95 */ { what: /^the paddle buttons choose the way$/ },
   /* 96 */ { what: /^the paddle keys choose the way$/ },
   /* 97 */ { what: /^the canoe stops$/ },
@@ -70,6 +86,15 @@ describe("Level 5's rule order", () => {
       "Left stick grabs heading Right",
       "Left stick grabs heading Left",
       "Right stick knocks the Left stick's bend",
+    ]);
+  });
+
+  it("opens, turns and closes Mother's help in this order under its one press", () => {
+    const help = LEVEL_5_RULES.find((rule) => rule.label?.startsWith("Mother's help"));
+    expect(help?.subRules?.map((rule) => rule.label)).toEqual([
+      "QuestionButton opens the help",
+      "NextArrowHelp turns the page",
+      "NextArrowHelp2 closes the help",
     ]);
   });
 

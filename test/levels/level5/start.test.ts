@@ -33,7 +33,8 @@ describe("Level 5's first frame", () => {
     const calls = storeCalls(game);
     game.game.globals.set("level_5_started", 0);
     game.step(1);
-    expect(calls.filter((call) => !call.startsWith("write"))).toEqual([
+    const rule1Keys = /(level_5_points|level_5_started|rice_points|player)$/;
+    expect(calls.filter((call) => !call.startsWith("write") && rule1Keys.test(call))).toEqual([
       "has level_5_points",
       "read level_5_points",
       "has level_5_started",

@@ -75,7 +75,7 @@ export function encounterPictures<Reply extends string>(
     ...people,
     ...replies,
     textPicture(names.tryAgain, words.tryAgainNote, { ...TRY_AGAIN_SIZE, backing: "note" }),
-    nameLabel(names.grandmaName, words.grandmaName),
+    ...(words.grandmaName === undefined ? [] : [nameLabel(names.grandmaName, words.grandmaName)]),
     ...(words.grandmaNote === undefined
       ? []
       : [dialogue(names.grandmaNote, words.grandmaNote, LIMITS.grandmaNote.lines)]),
