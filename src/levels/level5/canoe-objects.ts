@@ -20,6 +20,9 @@ export const CANOE_FEEL: PlatformerSettings = {
 /** Mother's stroke: 14 frames, 0.08 s each, one pull of the paddle. */
 export const STROKE = { frames: 14, frameDuration: 0.08 } as const;
 
+/** Until Mother's own pictures are drawn: a picture of her width, 300 px. */
+const MOTHER_STAND_IN = "GameComplete.png";
+
 const stroke = (picture: string) => ({
   frames: Array.from({ length: STROKE.frames }, () => picture),
   frameDuration: STROKE.frameDuration,
@@ -35,10 +38,10 @@ const MOTHER: ObjectData = {
   kind: "sprite",
   origin: { x: -140, y: 0 },
   animations: [
-    { frames: ["Grandma.png"] },
-    stroke("Grandma.png"),
-    { frames: ["Grandma.png"] },
-    stroke("Grandma.png"),
+    { frames: [MOTHER_STAND_IN] },
+    stroke(MOTHER_STAND_IN),
+    { frames: [MOTHER_STAND_IN] },
+    stroke(MOTHER_STAND_IN),
   ],
 };
 
