@@ -1,5 +1,6 @@
 import { layersOf } from "../../data/layers";
 import { LEVEL_CONTROLS } from "../../data/level-controls";
+import { riceAnimations, riceHitBox } from "../../data/level5/rice";
 import { LEVEL5_WORD_PICTURE_NAMES as WORDS } from "../../data/level5/word-picture-names";
 import { sprite, tiled } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
@@ -58,8 +59,14 @@ const RIVER_OBJECTS: readonly ObjectData[] = [
   sprite("GrassRightEdgeSolid", "GrassRightEdge.png", SOLID),
   sprite("GrassLeftEdgeSolid", "GrassLeftEdge.png", SOLID),
   tiled("MyWater", "MyWater.png"),
-  sprite("WildRice", "MyGrassTuft2.png"),
-  sprite("WildRiceAboveWater", "MyGrassTuft1.png"),
+  ...(["WildRice", "WildRiceAboveWater"] as const).map(
+    (kind): ObjectData => ({
+      name: kind,
+      kind: "sprite",
+      animations: riceAnimations(kind),
+      hitBox: riceHitBox(kind),
+    }),
+  ),
   sprite("LevelCompleteFeild", "Feild.png"),
   ...FIVE.map((k) => sprite(`Spirit${k}TextFeild`, "Feild.png")),
   ...FIVE.map((k) => sprite(`Person${k}TextFeild`, "Feild.png")),

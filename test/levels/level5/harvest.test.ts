@@ -27,7 +27,10 @@ describe("the knocking sticks on the river", () => {
   it("bend the first rice bed from the start of a return visit", () => {
     const game = river(BEGUN, false);
     game.keyDown("f").step(1);
+    // Heading right, the left stick bends the rice above the water behind the child.
+    expect(game.instance("WildRiceAboveWater").animationName).toBe("BendRight");
     game.keyDown("j").step(1).keyUp("j").step(1);
+    expect(game.instance("WildRiceAboveWater").animationName).toBe("KnockRight");
     expect([game.variable("Held"), game.variable("numTaps"), game.global("rice_points")]).toEqual([
       "Left",
       1,
