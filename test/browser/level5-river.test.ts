@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { RIVER_STORE } from "../levels/level5/river-playthrough";
 import {
   centreOf,
   fingersDown,
@@ -26,15 +27,6 @@ const OPENED = {
   level_4_complete: 1,
 };
 const FIVE = [1, 2, 3, 4, 5] as const;
-const RIVER_KEYS = {
-  current_scene: 5,
-  level_5_started: 1,
-  rice_points: 0.5,
-  level_5_points: 0.5,
-  ...Object.fromEntries(FIVE.map((k) => [`level_5_spirit_${k}`, 1])),
-  ...Object.fromEntries(FIVE.map((k) => [`level_5_person_${k}`, 1])),
-  level_5_complete: 1,
-};
 const BIRDS = /RedWingedBlackBird|BlueJay|DownyWoodpecker|Eagle|Mallarad|SoraBird/;
 // A whole level played at the page's own pace, on a machine other tests share.
 const TIMEOUT = 900_000;
@@ -182,7 +174,7 @@ describeInBrowser("the rice harvest played through in the browser", (browser) =>
           );
           const stored = await page.evaluate(() => window.kestova!.store());
           expect(stored.level_5_points).toBeCloseTo(0.5, 9);
-          expect({ ...stored, level_5_points: 0.5 }).toEqual({ ...OPENED, ...RIVER_KEYS });
+          expect({ ...stored, level_5_points: 0.5 }).toEqual({ ...OPENED, ...RIVER_STORE });
 
           const sounds = await heard();
           expect(sounds.filter((s) => BIRDS.test(s)).length).toBeGreaterThan(0);

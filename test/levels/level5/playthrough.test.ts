@@ -1,19 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { playTheRiver, RIVER_CONTROLS } from "./river-playthrough";
+import { playTheRiver, RIVER_CONTROLS, RIVER_STORE } from "./river-playthrough";
 import { visit } from "./support";
 
 const FIVE = [1, 2, 3, 4, 5] as const;
-
-/** What the harvest leaves in an empty store: the 14 keys, and nothing else. */
-const RIVER_STORE = {
-  current_scene: 5,
-  level_5_started: 1,
-  rice_points: 0.5,
-  level_5_points: 0.5,
-  ...Object.fromEntries(FIVE.map((k) => [`level_5_spirit_${k}`, 1])),
-  ...Object.fromEntries(FIVE.map((k) => [`level_5_person_${k}`, 1])),
-  level_5_complete: 1,
-};
 
 describe.each(RIVER_CONTROLS)("the rice harvest played through with $device", (controls) => {
   // A whole level frame by frame: far longer than one scene's test on a busy machine.

@@ -34,6 +34,17 @@ export interface RiverLog {
 }
 
 const FIVE = [1, 2, 3, 4, 5] as const;
+
+/** What the harvest played in full leaves in an empty store: these 14 keys, and nothing else. */
+export const RIVER_STORE: Readonly<Record<string, number>> = {
+  current_scene: 5,
+  level_5_started: 1,
+  rice_points: 0.5,
+  level_5_points: 0.5,
+  ...Object.fromEntries(FIVE.map((k) => [`level_5_spirit_${k}`, 1])),
+  ...Object.fromEntries(FIVE.map((k) => [`level_5_person_${k}`, 1])),
+  level_5_complete: 1,
+};
 const BUTTON = { KnockerLeft: { x: 67, y: 396 }, KnockerRight: { x: 733, y: 396 } } as const;
 
 const exists = (game: HeadlessGame, object: string) => game.instances(object).length > 0;
