@@ -135,6 +135,8 @@ describeInBrowser("Level 5 in the browser", (browser) => {
         const slow = await speedOver(page, 2000);
         const fastTravel = await centreOf(page, "FastTravel");
         await page.mouse.click(fastTravel.x, fastTravel.y);
+        // The mouse leaves the button only once the game has seen the click on it.
+        await page.waitForFunction(() => window.kestova!.variable("FastTravel") === -1);
         await page.mouse.move(5, 200);
         await page.waitForTimeout(1500);
         const fast = await speedOver(page, 2000);

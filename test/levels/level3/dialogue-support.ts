@@ -1,5 +1,5 @@
 import type { HeadlessGame, HeadlessOptions } from "../../../src/engine";
-import { startOn, storageWith } from "../../support/game";
+import { visitListingWrites } from "../../support/store-calls";
 
 /**
  * Level 3 as a visit with the given saved record opens it, before its first frame has run,
@@ -9,15 +9,7 @@ export function visit(
   record: Record<string, number>,
   options: HeadlessOptions = {},
 ): { game: HeadlessGame; writes: string[] } {
-  const game = startOn("Level 3", { storage: storageWith(record), ...options });
-  const writes: string[] = [];
-  const { store } = game;
-  const write = store.write.bind(store);
-  store.write = (key, value) => {
-    writes.push(`${key} ${value}`);
-    write(key, value);
-  };
-  return { game, writes };
+  return visitListingWrites("Level 3", record, options);
 }
 
 /** The objects of the game's four controls, in no particular order. */

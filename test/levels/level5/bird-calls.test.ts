@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame, PlayingSound } from "../../../src/engine";
 import { visit } from "./support";
+
+// Minutes of the river are played frame by frame: on a loaded machine they take their time.
+vi.setConfig({ testTimeout: 120_000 });
 
 const WARM_UP = ["RedWingedBlackBird.mp3", "BlueJay.mp3", "DownyWoodpecker.mp3"];
 const VOICE_CALLS = [

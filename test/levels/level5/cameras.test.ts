@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessGame } from "../../../src/engine";
 import { tapOn } from "../../support/game";
 import { canoe, onTheRiver } from "./support";
+
+// Minutes of the river are played frame by frame: on a loaded machine they take their time.
+vi.setConfig({ testTimeout: 120_000 });
 
 const cameraOf = (game: HeadlessGame, layer: string) => {
   const { cameraX, cameraY } = game.game.topScene!.layer(layer)!;

@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type HeadlessGame, platformer } from "../../../src/engine";
 import { tapOn } from "../../support/game";
 import { canoe, mother, onTheRiver, reach } from "./support";
+
+// Minutes of the river are played frame by frame: on a loaded machine they take their time.
+vi.setConfig({ testTimeout: 120_000 });
 
 const speedOf = (game: HeadlessGame) => platformer.platformerOf(canoe(game))!.speedX;
 const limitOf = (game: HeadlessGame) => platformer.platformerOf(canoe(game))!.maxSpeed;
@@ -44,7 +47,8 @@ describe.each(DEVICES)("the canoe on $device", ({ mobile }) => {
     expect(game.variable("Moving")).toBe("No");
     game.step(1);
     expect(mother(game).animation).toBe(0);
-    game.step(60 * 60);
+    // From at most 45 px/s, slowing at 100 px/s², it rests within half a second.
+    game.step(60);
     expect(speedOf(game)).toBe(0);
   });
 

@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { boxesTouch, type HeadlessGame, type Rect } from "../../../src/engine";
 import { tapOn } from "../../support/game";
 import { canoe, mother, onTheRiver, reach } from "./support";
+
+// Minutes of the river are played frame by frame: on a loaded machine they take their time.
+vi.setConfig({ testTimeout: 120_000 });
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 const ZONES = [

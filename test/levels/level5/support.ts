@@ -1,5 +1,6 @@
 import type { HeadlessGame, HeadlessOptions, Instance } from "../../../src/engine";
-import { startOn, storageWith, tapOn } from "../../support/game";
+import { tapOn } from "../../support/game";
+import { visitListingWrites } from "../../support/store-calls";
 
 /**
  * Level 5 as a visit with the given saved record opens it, before its first frame has run,
@@ -9,15 +10,7 @@ export function visit(
   record: Record<string, number> = {},
   options: HeadlessOptions = {},
 ): { game: HeadlessGame; writes: string[] } {
-  const game = startOn("Level 5", { storage: storageWith(record), ...options });
-  const writes: string[] = [];
-  const { store } = game;
-  const write = store.write.bind(store);
-  store.write = (key, value) => {
-    writes.push(`${key} ${value}`);
-    write(key, value);
-  };
-  return { game, writes };
+  return visitListingWrites("Level 5", record, options);
 }
 
 /** A return visit, the offering made long ago: the controls stand after the first frame. */
