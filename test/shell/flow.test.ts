@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine";
+import { playTheRiver } from "../levels/level5/river-playthrough";
 import { startOn, storageWith, tapOn } from "../support/game";
 import { isStandIn, onTopOf, paused, registered } from "./stack-helpers";
 
@@ -124,18 +125,17 @@ describe("the road through the game", () => {
     },
   );
 
-  // The rice lake's own playthrough leaves the end of the game by a finger once it is built.
-  it.skipIf(!isStandIn("Level 5"))(
-    "lets a finger leave the end of the game, though the last level stopped touches moving the mouse",
-    () => {
-      const game = startOn("Level 5", { mobile: true });
-      tapOn(game, "FinishLevel");
-      expect(game.scene()).toBe("Game Complete");
-      expect(game.game.input.touchesMoveMouse).toBe(false);
-      tapOn(game.step(1), "Next");
-      expect(game.stack()).toEqual(["Level Menu"]);
-    },
-  );
+  it("lets a finger leave the end of the game, though the last level stopped touches moving the mouse", {
+    timeout: 120_000,
+  }, () => {
+    const game = startOn("Level 5", { mobile: true });
+    // The rice harvest played through to its closing arrow.
+    playTheRiver(game.step(1), { device: "a phone", mobile: true });
+    expect(game.scene()).toBe("Game Complete");
+    expect(game.game.input.touchesMoveMouse).toBe(false);
+    tapOn(game.step(1), "Next");
+    expect(game.stack()).toEqual(["Level Menu"]);
+  });
 
   it("ends the paused level with Yes: the next visit starts it afresh and loads it again", () => {
     const game = paused("Level 2", { storage: storageWith({ level_2_points: 0.25 }) });

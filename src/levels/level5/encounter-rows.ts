@@ -1,11 +1,10 @@
-import { encounterPictureNames } from "../../data/dialogue";
 import { ANSWER_PLACES } from "../../data/level5/answer-places";
 import {
   corner,
   numberedPeople,
   numberedSpirits,
-  TEXT_BOX,
-  TOBACCO,
+  personPicturesOf,
+  spiritPicturesOf,
   TOBACCO_FACE,
 } from "../common/numbered-encounters";
 import type { PersonEncounterRow } from "../common/person-encounter";
@@ -16,8 +15,6 @@ import type { SpiritEncounterRow } from "../common/spirit-encounter";
  * people of the community. Five helpers at 0.025 and five people at 0.075 give half the bar;
  * the rice gives the other half.
  */
-
-const PICTURES = encounterPictureNames(5);
 
 /**
  * The offer buttons stand a little higher and further right than on the walks, clear of the
@@ -34,12 +31,7 @@ export const SPIRITS: SpiritEncounterRow = numberedSpirits({
   nameFirst: [2],
   flagEveryFrame: [1, 2, 3, 4, 5],
   teachingObject: (k) => `TextSpirit${k}`,
-  pictures: {
-    button: TOBACCO,
-    box: TEXT_BOX,
-    name: PICTURES.spiritName,
-    teaching: PICTURES.teaching,
-  },
+  pictures: spiritPicturesOf(5),
 });
 
 /** Each person's reply; every question set comes as the question, its two answers, its box. */
@@ -69,12 +61,5 @@ export const PEOPLE: PersonEncounterRow = numberedPeople({
   noteOrder: "removal, then fade",
   blocks: false,
   answeredLooks: {},
-  pictures: {
-    question: PICTURES.question,
-    right: PICTURES.right,
-    wrong: PICTURES.wrong,
-    reply: PICTURES.reply,
-    box: TEXT_BOX,
-    note: PICTURES.tryAgain,
-  },
+  pictures: personPicturesOf(5),
 });

@@ -3,7 +3,7 @@ import { type HeadlessGame, platformer } from "../../../src/engine";
 import { HELP_HIDDEN } from "../../../src/levels/level5/dialogue-rows";
 import { CANOE_BODY_BOX, LANDING, STRETCHES } from "../../../src/levels/level5/places";
 import { tapOn } from "../../support/game";
-import { canoe, mother, onTheRiver, pressOn, visit, welcomedAndOffered } from "./support";
+import { canoe, mother, onTheRiver, pressOn, readEveryPage, visit } from "./support";
 
 /**
  * Mother's help on the river: opened by a press on the question button, two pages, closed by
@@ -79,10 +79,7 @@ describe.each(DEVICES)("Mother's help on $device", ({ mobile }) => {
     const { game } = visit({}, { mobile });
     game.step(1);
     // Her welcome read to its end: the offering waits, and the help button stands.
-    for (const arrow of ["1", "2", "3", "4", "5", "6", "6_2", "7"]) {
-      game.step(20);
-      pressOn(game, `NextArrow${arrow}`);
-    }
+    readEveryPage(game);
     openHelp(game);
     pressOn(game, "OfferTobacco6").step(2);
     expect(game.global("level_5_started")).toBe(0);

@@ -1,87 +1,42 @@
 import { describe, expect, it } from "vitest";
-import type { HeadlessGame } from "../../../src/engine";
-import { centre, count, river, tapOn } from "./river-support";
+import { playTheRiver, RIVER_CONTROLS, RIVER_STORE } from "./river-playthrough";
+import { visit } from "./support";
 
-/**
- * The rice lake played through by input alone from an empty record: Mother's eight pages,
- * the offering, the harvest at the first rice bed until the canoe holds 0.5, fast travel to
- * the landing, Yes and the closing arrow; then Game Complete's Next. Once on a phone with the
- * touch buttons, once on a desktop with the keys and the mouse.
- */
+const FIVE = [1, 2, 3, 4, 5] as const;
 
-const PAGES = ["1", "2", "3", "4", "5", "6", "6_2", "7"].map((k) => `NextArrow${k}`);
-/** A page's quarter of a second, and a frame more. */
-const PAGE_WAIT_FRAMES = 16;
-
-interface Hands {
-  readonly mobile: boolean;
-  /** One bend of the stalks with four knocks, then the stick let go. */
-  bend(game: HeadlessGame): void;
-  paddleRight(game: HeadlessGame): void;
-}
-
-const BY_TOUCH: Hands = {
-  mobile: true,
-  bend(game) {
-    const hold = centre(game, "KnockerLeft");
-    const knock = centre(game, "KnockerRight");
-    game.touchStart(1, hold.x, hold.y).step(2);
-    for (let k = 0; k < 4; k += 1) game.tap(knock.x, knock.y, 2).step(3);
-    game.touchEnd(1).step(3);
-  },
-  paddleRight(game) {
-    tapOn(game, "RightButton");
-  },
-};
-
-const BY_KEYS: Hands = {
-  mobile: false,
-  bend(game) {
-    game.keyDown("f").step(1);
-    for (let k = 0; k < 4; k += 1) game.keyDown("j").step(1).keyUp("j").step(1);
-    game.keyUp("f").step(1);
-  },
-  paddleRight(game) {
-    game.keyDown("h").step(1).keyUp("h").step(1);
-  },
-};
-
-function playThrough(hands: Hands): HeadlessGame {
-  const game = river({}, hands.mobile);
-  for (const arrow of PAGES) {
-    game.step(PAGE_WAIT_FRAMES);
-    tapOn(game, arrow);
-  }
-  tapOn(game, "OfferTobacco6");
-  expect(game.global("level_5_started")).toBe(1);
-
-  for (let bends = 0; bends < 70 && game.global("rice_points") !== 0.5; bends += 1)
-    hands.bend(game);
-  expect(game.global("rice_points")).toBe(0.5);
-
-  tapOn(game, "FastTravel");
-  hands.paddleRight(game);
-  game.stepUntil(() => count(game, "Yes") > 0, 6000);
-  tapOn(game, "Yes");
-  game.step(PAGE_WAIT_FRAMES);
-  tapOn(game, "NextArrowEnd");
-  return game.step(1);
-}
-
-describe("the rice lake played through", () => {
-  it.each([
-    ["by touch", BY_TOUCH],
-    ["by the keys and the mouse", BY_KEYS],
-  ])("%s ends the game with the harvest in and the level saved as complete", (_way, hands) => {
-    const game = playThrough(hands);
+describe.each(RIVER_CONTROLS)("the rice harvest played through with $device", (controls) => {
+  // A whole level frame by frame: far longer than one scene's test on a busy machine.
+  it("from an empty store to Game Complete, with a full bar", { timeout: 120_000 }, () => {
+    const { game, writes } = visit({}, { mobile: controls.mobile });
+    game.step(1);
+    const log = playTheRiver(game, controls);
     expect(game.stack()).toEqual(["Game Complete"]);
-    expect(game.store.entries()).toEqual({
-      current_scene: 5,
-      level_5_started: 1,
-      rice_points: 0.5,
-      level_5_complete: 1,
-    });
-    tapOn(game.step(1), "Next");
+    expect(log.lastMeter).toBeCloseTo(1, 9);
+    expect(log.helpShown).toBe(true);
+    expect(log.noteShown).toBe(true);
+    expect(log.afterWrong).toEqual(log.beforeWrong);
+
+    const stored = game.store.entries();
+    expect(Object.keys(stored).sort()).toEqual(Object.keys(RIVER_STORE).sort());
+    expect(stored.level_5_points).toBeCloseTo(0.5, 9);
+    expect({ ...stored, level_5_points: 0.5 }).toEqual(RIVER_STORE);
+
+    // The order of the writes: the level first, each helper's points before its flag, each
+    // person's flag before their points, the completion last.
+    const keys = writes.map((w) => w.split(" ")[0]!);
+    expect(keys[0]).toBe("current_scene");
+    expect(keys.at(-1)).toBe("level_5_complete");
+    for (const k of FIVE) {
+      const spirit = keys.indexOf(`level_5_spirit_${k}`);
+      expect(keys[spirit - 1]).toBe("level_5_points");
+      const person = keys.indexOf(`level_5_person_${k}`);
+      expect(keys[person + 1]).toBe("level_5_points");
+    }
+    expect(keys.filter((k) => k === "rice_points")).toHaveLength(250);
+
+    // Next, by a finger, though the level stopped touches moving the mouse.
+    const next = game.step(1).windowCentreOf("Next");
+    game.tap(next.x, next.y).step(1);
     expect(game.stack()).toEqual(["Level Menu"]);
   });
 });
