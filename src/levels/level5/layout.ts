@@ -1,5 +1,6 @@
 import { layersOf } from "../../data/layers";
 import { LEVEL_CONTROLS } from "../../data/level-controls";
+import { FAST_TRAVEL_ANIMATIONS } from "../../data/level5/controls";
 import { RICE_WATERLINE, riceAnimations, riceHitBox } from "../../data/level5/rice";
 import { LEVEL5_WORD_PICTURE_NAMES as WORDS } from "../../data/level5/word-picture-names";
 import { sprite, tiled } from "../../data/object-data";
@@ -72,26 +73,19 @@ const RIVER_OBJECTS: readonly ObjectData[] = [
   sprite("LevelCompleteFeild", "Feild.png"),
   ...FIVE.map((k) => sprite(`Spirit${k}TextFeild`, "Feild.png")),
   ...FIVE.map((k) => sprite(`Person${k}TextFeild`, "Feild.png")),
-  ...FIVE.map((k) => sprite(`SpiritHelper${k}`, `Level1Spirit${k}.png`)),
-  ...FIVE.map((k) => sprite(`Person${k}`, `Level1Person${k}.png`)),
+  ...FIVE.map((k) => sprite(`SpiritHelper${k}`, `Level5Spirit${k}.png`)),
+  ...FIVE.map((k) => sprite(`Person${k}`, `Level5Person${k}.png`)),
   ...SCENERY_OBJECTS,
 ];
 
 /** The controls the layout holds: fast travel, Back and the meter; the rules make the rest. */
 const CONTROL_OBJECTS: readonly ObjectData[] = [
-  {
-    name: "FastTravel",
-    kind: "sprite",
-    animations: [
-      { name: "Off", frames: ["RightButton.png"] },
-      { name: "On", frames: ["TapButton.png"] },
-    ],
-  },
+  { name: "FastTravel", kind: "sprite", animations: FAST_TRAVEL_ANIMATIONS },
   sprite("Back", "BackButton.png"),
   sprite("LeftButton", "LeftButton.png"),
   sprite("RightButton", "RightButton.png"),
-  sprite("KnockerLeft", "BagButton.png"),
-  sprite("KnockerRight", "TapButton.png"),
+  sprite("KnockerLeft", "KnockerLeft.png"),
+  sprite("KnockerRight", "KnockerRight.png"),
   sprite("QuestionButton", "QuestionButton.png"),
   ...METER_OBJECTS,
 ];
@@ -99,13 +93,13 @@ const CONTROL_OBJECTS: readonly ObjectData[] = [
 /** Mother's welcome: her portraits, her name, the pages and their arrows, the box, the offering. */
 const INTRO_ARROWS = ["1", "2", "3", "4", "5", "6", "6_2", "7"] as const;
 const WELCOME_OBJECTS: readonly ObjectData[] = [
-  sprite("Mother", "Grandma.png"),
-  sprite("Mother2", "Grandma.png"),
+  sprite("Mother", "Mother.png"),
+  sprite("Mother2", "Mother2.png"),
   sprite("MomNameStart", WORDS.momName),
   sprite("TextBoxIntro", "TextBox.png"),
   ...INTRO_ARROWS.map((page, index) => sprite(`Intro${page}`, WORDS.page(index + 1))),
   ...INTRO_ARROWS.map((page) => sprite(`NextArrow${page}`, "NextArrow.png")),
-  sprite("KnockingExample", "SapBagFull.png"),
+  sprite("KnockingExample", "KnockingExample.png"),
   sprite("OfferTobacco6", "MyTabaccoButton.png"),
 ];
 
@@ -116,7 +110,7 @@ export const LEVEL_5_OBJECTS: readonly ObjectData[] = [
   ...WELCOME_OBJECTS,
   ...landingObjects({ portrait: "MotherEnd.png", name: WORDS.momName }),
   ...ENCOUNTER_OBJECTS,
-  ...helpObjects({ portrait: "Grandma.png", name: WORDS.momName }),
+  ...helpObjects({ portrait: "MotherHelp.png", name: WORDS.momName }),
 ];
 
 const zone = (object: string, from: number, to: number): InstanceData => ({
@@ -130,12 +124,12 @@ function stretch(s: (typeof STRETCHES)[number]): InstanceData[] {
   if (s.kind === "Spirit") {
     return [
       zone(`Spirit${s.k}TextFeild`, s.from, s.from + ZONE_LENGTH),
-      { object: `SpiritHelper${s.k}`, x: middle - 70, y: WATERLINE - 200, z: DEPTH.figure },
+      { object: `SpiritHelper${s.k}`, x: middle - 74, y: WATERLINE - 210, z: DEPTH.figure },
     ];
   }
   return [
     zone(`Person${s.k}TextFeild`, s.from, s.from + ZONE_LENGTH),
-    { object: `Person${s.k}`, x: middle - 55, y: WATERLINE - 170, z: DEPTH.figure },
+    { object: `Person${s.k}`, x: middle - 61, y: WATERLINE - 172, z: DEPTH.figure },
   ];
 }
 
