@@ -10,7 +10,9 @@ import {
   REACH_BOX,
   STROKE_FRAMES,
 } from "../../src/data/level5/canoe";
+import { CONTROL_SIZES, FAST_TRAVEL_ANIMATIONS } from "../../src/data/level5/controls";
 import { RICE_SIZE, type RiceKind, riceAnimations, riceHitBox } from "../../src/data/level5/rice";
+import { TOBACCO_FACE } from "../../src/levels/common/numbered-encounters";
 
 const sizeOf = (name: string) => {
   const picture = PICTURES.get(name);
@@ -118,6 +120,8 @@ describe("the wild rice", () => {
 });
 
 describe("the river's pictures", () => {
+  // The scene's budget is 96 MB at density 2; the level's own pictures leave a third of it for
+  // the buttons, the words and the trees it shares with the other levels.
   it("stay well under the scene's memory at density 2", () => {
     const bytes = LEVEL5_PICTURES.reduce((sum, p) => sum + p.width * p.height * 4 * 4, 0);
     expect(bytes / 2 ** 20).toBeLessThan(64);
@@ -125,5 +129,38 @@ describe("the river's pictures", () => {
 
   it("are each registered once in the catalogue", () => {
     for (const picture of LEVEL5_PICTURES) expect(PICTURES.get(picture.name)).toBe(picture);
+  });
+});
+
+describe("the river's buttons and the knocking example", () => {
+  // Where the level puts them on the 800 × 460 view.
+  const PLACES = [
+    { name: "KnockerLeft.png", x: 15, y: 344 },
+    { name: "KnockerRight.png", x: 681, y: 344 },
+    { name: "FastTravelOff.png", x: 688, y: 250 },
+    { name: "FastTravelOn.png", x: 688, y: 250 },
+    { name: "KnockingExample.png", x: 360, y: 160 },
+  ] as const;
+
+  it.each(PLACES)("$name fits the view where it stands", ({ name, x, y }) => {
+    const picture = PICTURES.get(name);
+    expect(picture).toBeDefined();
+    expect(x + (picture?.width ?? 0)).toBeLessThanOrEqual(800);
+    expect(y + (picture?.height ?? 0)).toBeLessThanOrEqual(460);
+  });
+
+  it("keeps the left knocker clear of the offer button's tap box at (92, 279)", () => {
+    expect(15 + CONTROL_SIZES.knocker.width).toBeLessThan(92 + TOBACCO_FACE.x);
+  });
+
+  it("keeps the knocking example above the dialogue box", () => {
+    expect(160 + CONTROL_SIZES.knockingExample.height).toBeLessThanOrEqual(320);
+  });
+
+  it("shows fast travel off and on by the names the level gives", () => {
+    expect(FAST_TRAVEL_ANIMATIONS.map((a) => a.name)).toEqual(["Off", "On"]);
+    const sizes = FAST_TRAVEL_ANIMATIONS.flatMap((a) => a.frames).map(sizeOf);
+    const { width, height } = CONTROL_SIZES.fastTravel;
+    expect(sizes).toEqual([`${width}x${height}`, `${width}x${height}`]);
   });
 });

@@ -175,7 +175,7 @@ const LEVEL5 = [
     `${child}Canoe.png`,
     `${child}CanoeGrab.png`,
     `${child}CanoeGrab2.png`,
-    ...[1, 2, 3].flatMap((k) => [`${child}CanoeKnock${k}.png`, `${child}CanoeKnock2_${k}.png`]),
+    ...[1, 2].flatMap((k) => [`${child}CanoeKnock${k}.png`, `${child}CanoeKnock2_${k}.png`]),
   ]),
   "Level5Canoe.png",
   "Level5ReachBox.png",
@@ -185,7 +185,7 @@ const LEVEL5 = [
     `${kind}.png`,
     ...["Right", "Left"].flatMap((side) => [
       `${kind}Bend${side}.png`,
-      ...[1, 2, 3].map((k) => `${kind}Knock${side}${k}.png`),
+      ...[1, 2].map((k) => `${kind}Knock${side}${k}.png`),
       `${kind}Knock${side}NoRice.png`,
     ]),
   ]),
@@ -200,6 +200,21 @@ const LEVEL5 = [
   "ShoreBackground.png",
   "Level5FarShore.png",
   "Cloud.png",
+  ...["Ducks", "RedWingBlackBird", "BeaverHouse"].map((animal) => `${animal}.png`),
+  ...["Muskrat", "SnappingTurtle"].flatMap((animal) => [
+    `${animal}AboveWater.png`,
+    `${animal}BelowWater.png`,
+  ]),
+  "KnockerLeft.png",
+  "KnockerRight.png",
+  "FastTravelOff.png",
+  "FastTravelOn.png",
+  "KnockingExample.png",
+  "Mother.png",
+  "Mother2.png",
+  "MotherHelp.png",
+  "MotherEnd.png",
+  ...[1, 2, 3, 4, 5].flatMap((n) => [`Level5Spirit${n}.png`, `Level5Person${n}.png`]),
 ];
 
 const EXPECTED = [

@@ -58,6 +58,13 @@ const MEANT_TO_REACH: Readonly<Record<string, readonly Side[]>> = {
     ]),
   ),
   "WaterfallPool.png": ["top"],
+  // Mother rises from behind the text box, as Grandma does.
+  ...Object.fromEntries(
+    ["Mother.png", "Mother2.png", "MotherHelp.png", "MotherEnd.png"].map((name) => [
+      name,
+      ["bottom"],
+    ]),
+  ),
   // The rice river's water and its bottom repeat sideways.
   "Level5Water.png": ALL_SIDES,
   "Level5WaterSurface.png": ["left", "right", "bottom"],

@@ -75,9 +75,9 @@ export type CanoeChild = "Tommy" | "Annie";
  */
 export type CanoePose = "Rest" | "Grab" | "Grab2" | "Knock" | "Knock2";
 
-/** A knock: the stick lifts, strikes and comes back; it plays once. */
-export const KNOCK_FRAMES = 3;
-export const KNOCK_FRAME_SECONDS = 0.07;
+/** A knock: the stick lifts and strikes; it plays once. */
+export const KNOCK_FRAMES = 2;
+export const KNOCK_FRAME_SECONDS = 0.09;
 
 /** The picture of one frame: "TommyCanoe.png", "TommyCanoeGrab.png", "AnnieCanoeKnock2_3.png". */
 export function canoePicture(child: CanoeChild, pose: CanoePose, frame?: number): string {

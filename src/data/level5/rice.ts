@@ -11,8 +11,8 @@ export type RiceKind = "WildRice" | "WildRiceAboveWater";
 export type RiceLean = "Right" | "Left";
 
 export const RICE_SIZE: Readonly<Record<RiceKind, { width: number; height: number }>> = {
-  WildRice: { width: 200, height: 250 },
-  WildRiceAboveWater: { width: 200, height: 170 },
+  WildRice: { width: 180, height: 250 },
+  WildRiceAboveWater: { width: 180, height: 170 },
 };
 
 /** The box that the knocking tests against the reach box: centred, so mirroring keeps it. */
@@ -28,8 +28,8 @@ export const RICE_WATERLINE: Readonly<Record<RiceKind, number>> = {
   WildRiceAboveWater: 160,
 };
 
-export const RICE_KNOCK_FRAMES = 3;
-export const RICE_KNOCK_FRAME_SECONDS = 0.07;
+export const RICE_KNOCK_FRAMES = 2;
+export const RICE_KNOCK_FRAME_SECONDS = 0.09;
 
 export type RiceState = "Stand" | `Bend${RiceLean}` | `Knock${RiceLean}` | `Knock${RiceLean}NoRice`;
 

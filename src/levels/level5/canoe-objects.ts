@@ -1,3 +1,10 @@
+import {
+  CANOE,
+  CANOE_ANIMATIONS,
+  MOM_ANIMATIONS,
+  MOTHER_PADDLING,
+  REACH_BOX,
+} from "../../data/level5/canoe";
 import { sprite } from "../../data/object-data";
 import type { ObjectData, PlatformerSettings } from "../../engine";
 import { CANOE_BODY_BOX } from "./places";
@@ -17,50 +24,35 @@ export const CANOE_FEEL: PlatformerSettings = {
   ignoreDefaultControls: true,
 };
 
-/** Mother's stroke: 14 frames, 0.08 s each, one pull of the paddle. */
-export const STROKE = { frames: 14, frameDuration: 0.08 } as const;
-
-/** Until Mother's own pictures are drawn: a picture of her width, 300 px. */
-const MOTHER_STAND_IN = "GameComplete.png";
-
-const stroke = (picture: string) => ({
-  frames: Array.from({ length: STROKE.frames }, () => picture),
-  frameDuration: STROKE.frameDuration,
-  loop: true,
-});
-
 /**
- * Mother is drawn facing right; heading left the rules mirror her. Her picture is 300 px wide
- * with its origin 140 px left of it, so at her places in the stern her body stands 160 px in.
+ * The canoe with the child: Tommy at rest is animation 0 and Annie at rest animation 5, each
+ * child's grabs and knocks by name. What touches the river (its zones, shores and people) is
+ * the middle of the canoe, the same both ways round.
  */
-const MOTHER: ObjectData = {
-  name: "Mom",
-  kind: "sprite",
-  origin: { x: -140, y: 0 },
-  animations: [
-    { frames: [MOTHER_STAND_IN] },
-    stroke(MOTHER_STAND_IN),
-    { frames: [MOTHER_STAND_IN] },
-    stroke(MOTHER_STAND_IN),
-  ],
-};
-
-/**
- * The canoe with the child: Tommy at rest is animation 0 and Annie at rest animation 5; the
- * four between keep those numbers free and show Tommy at rest.
- */
-const CANOE: ObjectData = {
+const CANOE_OBJECT: ObjectData = {
   name: "Player",
   kind: "sprite",
-  animations: [0, 1, 2, 3, 4, 5].map((k) => ({
-    frames: [k === 5 ? "JumpThroughLog.png" : "JumpThroughLog.png"],
-  })),
+  animations: CANOE_ANIMATIONS,
   hitBox: CANOE_BODY_BOX,
   behaviours: [{ type: "PlatformerObject", name: "PlatformerObject", settings: { ...CANOE_FEEL } }],
 };
 
+/**
+ * Mother paddling, drawn facing right and mirrored heading left: her origin lies left of and
+ * above her picture, so her places on the canoe put her in the stern both ways. Her strokes
+ * are 14 frames of 0.08 s.
+ */
+const MOTHER_OBJECT: ObjectData = {
+  name: "Mom",
+  kind: "sprite",
+  origin: MOTHER_PADDLING.origin,
+  animations: MOM_ANIMATIONS,
+};
+
 export const CANOE_OBJECTS: readonly ObjectData[] = [
-  CANOE,
-  MOTHER,
-  sprite("PlayerHitBox", "Feild.png"),
+  CANOE_OBJECT,
+  MOTHER_OBJECT,
+  sprite("PlayerHitBox", REACH_BOX.picture),
 ];
+
+export { CANOE };

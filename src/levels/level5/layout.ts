@@ -1,6 +1,6 @@
 import { layersOf } from "../../data/layers";
 import { LEVEL_CONTROLS } from "../../data/level-controls";
-import { riceAnimations, riceHitBox } from "../../data/level5/rice";
+import { RICE_WATERLINE, riceAnimations, riceHitBox } from "../../data/level5/rice";
 import { LEVEL5_WORD_PICTURE_NAMES as WORDS } from "../../data/level5/word-picture-names";
 import { sprite, tiled } from "../../data/object-data";
 import type { InstanceData, LayerData, ObjectData, Rgb } from "../../engine";
@@ -11,12 +11,10 @@ import { ENCOUNTER_OBJECTS } from "./encounters";
 import { helpObjects } from "./help";
 import { landingObjects } from "./landing-objects";
 import {
-  CANOE_SIZE,
   CANOE_START,
   LANDING,
   LANDING_SHORE,
   REACH_SIZE,
-  RICE_BED_WIDTH,
   RICE_BEDS,
   RIVER_BED_TOP,
   START_SHORE,
@@ -24,6 +22,7 @@ import {
   WATERLINE,
   ZONE_LENGTH,
 } from "./places";
+import { SCENERY_INSTANCES, SCENERY_OBJECTS } from "./scenery";
 
 /** Bottom to top: clouds, far shore, near shore, the water behind, the canoe, the reeds, the controls. */
 export const LEVEL_5_LAYERS: readonly LayerData[] = layersOf("Level 5");
@@ -35,6 +34,7 @@ export const LEVEL_5_SKY: Rgb = [176, 218, 240];
 const DEPTH = {
   shore: 2,
   rice: 10,
+  riceInFront: 110,
   figure: 20,
   zone: 30,
   reach: 40,
@@ -53,12 +53,14 @@ const SHORE_WIDTH = 600;
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
-/** The river's own objects: its bed, its shores, its water, its rice and the zones. */
+/**
+ * The river's own objects: its bed and its two shores, solid and unseen, its rice and the
+ * zones, and the helpers and people waiting on it.
+ */
 const RIVER_OBJECTS: readonly ObjectData[] = [
-  tiled("RiverBottom", "MyDirt.png", SOLID),
-  sprite("GrassRightEdgeSolid", "GrassRightEdge.png", SOLID),
-  sprite("GrassLeftEdgeSolid", "GrassLeftEdge.png", SOLID),
-  tiled("MyWater", "MyWater.png"),
+  tiled("RiverBottom", "Feild.png", SOLID),
+  sprite("GrassRightEdgeSolid", "Feild.png", SOLID),
+  sprite("GrassLeftEdgeSolid", "Feild.png", SOLID),
   ...(["WildRice", "WildRiceAboveWater"] as const).map(
     (kind): ObjectData => ({
       name: kind,
@@ -72,6 +74,7 @@ const RIVER_OBJECTS: readonly ObjectData[] = [
   ...FIVE.map((k) => sprite(`Person${k}TextFeild`, "Feild.png")),
   ...FIVE.map((k) => sprite(`SpiritHelper${k}`, `Level1Spirit${k}.png`)),
   ...FIVE.map((k) => sprite(`Person${k}`, `Level1Person${k}.png`)),
+  ...SCENERY_OBJECTS,
 ];
 
 /** The controls the layout holds: fast travel, Back and the meter; the rules make the rest. */
@@ -136,19 +139,17 @@ function stretch(s: (typeof STRETCHES)[number]): InstanceData[] {
   ];
 }
 
-/** A rice bed: the stalks the sticks bend, and the heads standing above the water. */
+/**
+ * A rice bed: a tall clump behind the canoe, whose stalks the sticks bend over it, and a short
+ * one in front of it; each clump's box, which the knocking tests, lies at the bed's place.
+ */
 function riceBed(x: number): InstanceData[] {
-  return [
-    { object: "WildRice", x, y: WATERLINE - 60, width: RICE_BED_WIDTH, height: 80, z: DEPTH.rice },
-    {
-      object: "WildRiceAboveWater",
-      x,
-      y: WATERLINE - 100,
-      width: RICE_BED_WIDTH,
-      height: 50,
-      z: DEPTH.rice,
-    },
-  ];
+  return (["WildRice", "WildRiceAboveWater"] as const).map((kind) => ({
+    object: kind,
+    x: x - riceHitBox(kind).x,
+    y: WATERLINE - RICE_WATERLINE[kind],
+    z: kind === "WildRice" ? DEPTH.rice : DEPTH.riceInFront,
+  }));
 }
 
 const gui = (object: string, x: number, y: number, z: number): InstanceData => ({
@@ -163,15 +164,11 @@ const gui = (object: string, x: number, y: number, z: number): InstanceData => (
 export const FAST_TRAVEL_PLACE = { x: 688, y: 250 } as const;
 
 export const LEVEL_5_INSTANCES: readonly InstanceData[] = [
-  area(
-    "RiverBottom",
-    START_SHORE - 1000,
-    RIVER_BED_TOP,
-    LANDING_SHORE - START_SHORE + 2000,
-    300,
-    DEPTH.shore,
-  ),
-  area("MyWater", START_SHORE - 1000, WATERLINE, LANDING_SHORE - START_SHORE + 2000, 330, 0),
+  ...SCENERY_INSTANCES,
+  {
+    ...area("RiverBottom", START_SHORE - 1000, RIVER_BED_TOP, LANDING_SHORE + 2000, 300, 0),
+    visible: false,
+  },
   {
     ...area(
       "GrassRightEdgeSolid",
@@ -179,8 +176,9 @@ export const LEVEL_5_INSTANCES: readonly InstanceData[] = [
       ZONE_TOP,
       SHORE_WIDTH,
       RIVER_BED_TOP - ZONE_TOP,
-      DEPTH.shore,
+      0,
     ),
+    visible: false,
   },
   {
     ...area(
@@ -189,8 +187,9 @@ export const LEVEL_5_INSTANCES: readonly InstanceData[] = [
       ZONE_TOP,
       SHORE_WIDTH,
       RIVER_BED_TOP - ZONE_TOP,
-      DEPTH.shore,
+      0,
     ),
+    visible: false,
   },
   ...STRETCHES.flatMap(stretch),
   zone("LevelCompleteFeild", LANDING.from, LANDING.to),
@@ -214,5 +213,3 @@ export const LEVEL_5_INSTANCES: readonly InstanceData[] = [
   gui("Back", LEVEL_CONTROLS.Back.x, LEVEL_CONTROLS.Back.y, GUI_DEPTH.button),
   ...meterInstances({ frame: GUI_DEPTH.meter, bar: GUI_DEPTH.bar }),
 ];
-
-export { CANOE_SIZE };

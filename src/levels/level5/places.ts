@@ -1,3 +1,5 @@
+import { CANOE, REACH_BOX } from "../../data/level5/canoe";
+
 /**
  * The river of the rice harvest, in base-layer pixels. The canoe sets out from the shore at the
  * left end and paddles right to the landing at the right end. Along the way lie ten stretches
@@ -9,19 +11,17 @@
 /** The top of the river bed the canoe rides on; the water's surface lies above it. */
 export const RIVER_BED_TOP = 400;
 /** The surface of the water, where the canoe's hull meets it. */
-export const WATERLINE = 370;
+export const WATERLINE = RIVER_BED_TOP - CANOE.height + CANOE.waterline;
 
 /**
  * The canoe: a 400 px picture whose body (what touches the zones, the shores and the people)
  * is the middle 100 px, under the child and Mother both ways round. Its top-left corner is its
  * position; Mother and the reach box stand at fixed offsets from it.
  */
-export const CANOE_SIZE = { width: 400, height: 120 } as const;
-export const CANOE_BODY_BOX = { x: 150, y: 0, width: 100, height: 120 } as const;
-/** The child sits this far from the canoe's left end heading right (mirrored heading left). */
-export const CHILD_SEAT = 290;
-/** The reach box: as wide as the child's arms with the sticks. */
-export const REACH_SIZE = { width: 120, height: 120 } as const;
+export const CANOE_SIZE = { width: CANOE.width, height: CANOE.height } as const;
+export const CANOE_BODY_BOX = { x: 150, y: 0, width: 100, height: CANOE.height } as const;
+/** The reach box: as wide as the child's arms with the sticks, at the child's seat. */
+export const REACH_SIZE = { width: REACH_BOX.width, height: REACH_BOX.height } as const;
 
 /** The shore the canoe sets out from ends at x 0; the landing's shore begins at `LANDING_SHORE`. */
 export const START_SHORE = 0;

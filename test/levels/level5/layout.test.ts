@@ -35,8 +35,10 @@ function paddleToShore(game: HeadlessGame, key: "g" | "h"): { events: string[]; 
     still = canoe(game).x === x ? still + 1 : 0;
     for (const zone of ZONES) {
       const now = touchesAny(canoe(game).hitBox, boxesOf(game, zone));
-      if (now && !inside.has(zone)) events.push(`in ${zone}`), inside.add(zone);
-      if (!now && inside.has(zone)) events.push(`out ${zone}`), inside.delete(zone);
+      if (now === inside.has(zone)) continue;
+      events.push(`${now ? "in" : "out"} ${zone}`);
+      if (now) inside.add(zone);
+      else inside.delete(zone);
     }
   }
   return { events, frames: frames - still };

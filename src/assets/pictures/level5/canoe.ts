@@ -2,7 +2,7 @@
  * The birchbark canoe with the child in the bow seat, facing right: the pale bark hull sewn in
  * panels, its cedar gunwale, the high curled ends, and Tommy or Annie holding the two knocking
  * sticks: at rest, reaching for the stalks (high on the far side, low on the near side) and
- * knocking them with the other stick in three frames. Mother's seat in the stern is empty in
+ * knocking them with the other stick in two frames. Mother's seat in the stern is empty in
  * these pictures: she is her own picture (mother-paddling.ts), drawn beside the canoe.
  */
 import {
@@ -182,12 +182,11 @@ const REST: Hold = { lean: 0, near: [78, 76], nearAngle: 38, far: [72, 74], farA
 const GRAB: Hold = { lean: 6, near: [90, 50], nearAngle: 24, far: [72, 74], farAngle: 70 };
 const GRAB2: Hold = { lean: 10, near: [92, 74], nearAngle: -22, far: [72, 74], farAngle: 70 };
 
-/** The other stick: lifted, striking the bent heads, coming back. */
+/** The other stick: lifted, then striking the bent heads. */
 function knock(grab: Hold, frame: number, low: boolean): Hold {
   const strokes: Array<{ far: Point; farAngle: number }> = [
     { far: [64, 54], farAngle: 98 },
     { far: [86, low ? 68 : 58], farAngle: low ? -6 : 14 },
-    { far: [74, 60], farAngle: 56 },
   ];
   const s = strokes[frame] ?? strokes[0]!;
   return { ...grab, far: s.far, farAngle: s.farAngle };

@@ -1,7 +1,7 @@
 /**
  * Wild rice in late summer: a clump of tall green-gold stalks rooted in the middle of the
  * picture, each with long thin leaves and a loose, nodding head of long dark-gold grains. Bent,
- * the heads lean far to one side over the canoe; knocked, the grains fall from them in three
+ * the heads lean far to one side over the canoe; knocked, the grains fall from them in two
  * frames; after the fourth knock the heads are bare. `WildRice` stands in the water with its
  * stems going down into it; `WildRiceAboveWater` is the shorter near clump, cut at the water's
  * face. Also the far rice beds (`WildRiceBackground`) and the stems under water.
@@ -95,7 +95,7 @@ function head(ctx: Ctx2D, tip: [number, number], lean: number, grains: Grains, s
     ctx.quadraticCurveTo(tip[0] + (end[0] - tip[0]) * 0.3, tip[1] - 3, end[0], end[1]);
     ctx.stroke();
     if (grains.kind === "bare") continue;
-    const keep = grains.kind === "full" ? 3 : Math.max(0, 2 - grains.frame);
+    const keep = grains.kind === "full" ? 3 : 1 - grains.frame;
     for (let g = 0; g < keep; g++) {
       const t = 0.45 + g * 0.25;
       const gx = tip[0] + (end[0] - tip[0]) * t;
@@ -105,7 +105,7 @@ function head(ctx: Ctx2D, tip: [number, number], lean: number, grains: Grains, s
   }
   if (grains.kind !== "falling") return;
   // Grains dropping out of the head, farther down each frame.
-  const fall = 14 + grains.frame * 22;
+  const fall = 16 + grains.frame * 30;
   for (let i = 0; i < 7; i++) {
     const gx = tip[0] + hang * (4 + random() * 18) + (random() - 0.5) * 10;
     const gy = tip[1] + fall * (0.6 + random() * 0.6);
