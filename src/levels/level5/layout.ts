@@ -114,7 +114,7 @@ export const LEVEL_5_OBJECTS: readonly ObjectData[] = [
   ...CANOE_OBJECTS,
   ...CONTROL_OBJECTS,
   ...WELCOME_OBJECTS,
-  ...landingObjects({ portrait: "Grandma.png", name: WORDS.momName }),
+  ...landingObjects({ portrait: "MotherEnd.png", name: WORDS.momName }),
   ...ENCOUNTER_OBJECTS,
   ...helpObjects({ portrait: "Grandma.png", name: WORDS.momName }),
 ];
