@@ -72,8 +72,8 @@ const RIVER_OBJECTS: readonly ObjectData[] = [
   sprite("LevelCompleteFeild", "Feild.png"),
   ...FIVE.map((k) => sprite(`Spirit${k}TextFeild`, "Feild.png")),
   ...FIVE.map((k) => sprite(`Person${k}TextFeild`, "Feild.png")),
-  ...FIVE.map((k) => sprite(`SpiritHelper${k}`, `Level1Spirit${k}.png`)),
-  ...FIVE.map((k) => sprite(`Person${k}`, `Level1Person${k}.png`)),
+  ...FIVE.map((k) => sprite(`SpiritHelper${k}`, `Level5Spirit${k}.png`)),
+  ...FIVE.map((k) => sprite(`Person${k}`, `Level5Person${k}.png`)),
   ...SCENERY_OBJECTS,
 ];
 
@@ -116,7 +116,7 @@ export const LEVEL_5_OBJECTS: readonly ObjectData[] = [
   ...WELCOME_OBJECTS,
   ...landingObjects({ portrait: "MotherEnd.png", name: WORDS.momName }),
   ...ENCOUNTER_OBJECTS,
-  ...helpObjects({ portrait: "Grandma.png", name: WORDS.momName }),
+  ...helpObjects({ portrait: "MotherHelp.png", name: WORDS.momName }),
 ];
 
 const zone = (object: string, from: number, to: number): InstanceData => ({
