@@ -7,11 +7,11 @@
  * The words are plain and warm, for children of about six to ten. The helpers teach values the
  * other seasons did not (gentleness, paying attention, helping others, doing your best and
  * peace) and name no ceremony, clan or word of any particular nation: they have plain English
- * names of the lake in late summer, and the people are everyday relatives and neighbours. What they say of the
- * harvest is true of it: the rice is knocked in gently when it is ripe, some is left standing
- * for the birds and for next year, the canoe is kept steady, the water clean, and the rice that
- * is brought home is shared. Each text carries its own line breaks; the limits below keep every
- * line within the picture it is drawn on.
+ * names of the lake in late summer, and the people are everyday relatives and neighbours. What
+ * they say of the harvest is true of it: the rice is knocked in gently when it is ripe, some is
+ * left standing for the birds and for next year, the canoe is kept steady, the water clean, and
+ * the rice that is brought home is shared. Each text carries its own line breaks; the limits
+ * below keep every line within the picture it is drawn on.
  */
 import type { EncounterWords, PersonWords, SpiritWords, TextLimit } from "../encounter-words";
 import { GRANDMA_NAME } from "../grandma";
