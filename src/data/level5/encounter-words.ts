@@ -5,13 +5,13 @@
  * try-again note, and Mother's two pages of help.
  *
  * The words are plain and warm, for children of about six to ten. The helpers teach values the
- * other seasons did not (gentleness, responsibility, taking turns, joy and peace) and name no
- * ceremony, clan or word of any particular nation: they have plain English names of the lake in
- * late summer, and the people are everyday relatives and neighbours. What they say of the
- * harvest is true of it: the rice is knocked in gently when it is ripe, some is left standing
- * for the birds and for next year, the canoe is kept steady, the water clean, and the rice that
- * is brought home is shared. Each text carries its own line breaks; the limits below keep every
- * line within the picture it is drawn on.
+ * other seasons did not (gentleness, paying attention, helping others, doing your best and
+ * peace) and name no ceremony, clan or word of any particular nation: they have plain English
+ * names of the lake in late summer, and the people are everyday relatives and neighbours. What
+ * they say of the harvest is true of it: the rice is knocked in gently when it is ripe, some is
+ * left standing for the birds and for next year, the canoe is kept steady, the water clean, and
+ * the rice that is brought home is shared. Each text carries its own line breaks; the limits
+ * below keep every line within the picture it is drawn on.
  */
 import type { EncounterWords, PersonWords, SpiritWords, TextLimit } from "../encounter-words";
 import { GRANDMA_NAME } from "../grandma";
@@ -44,7 +44,10 @@ export const HELP_LIMITS = {
  */
 export const QUESTION_LINES = [2, 3, 2, 3, 1] as const;
 
-/** The five spirit helpers, in the order the canoe meets them along the river. */
+/**
+ * The five spirit helpers, in the order the canoe meets them along the river, as their
+ * pictures show them: the wild rice, the heron, the river, the muskrat, the harvest moon.
+ */
 const SPIRITS: readonly SpiritWords[] = [
   {
     name: "Ripe Wild Rice",
@@ -56,40 +59,40 @@ const SPIRITS: readonly SpiritWords[] = [
       "stand tall to grow again next year.",
   },
   {
-    name: "Building Beaver",
-    helperOf: "the beavers",
-    value: "responsibility",
+    name: "Watchful Heron",
+    helperOf: "the herons",
+    value: "paying attention",
     teaching:
-      "I am the helper of the beavers. We all\n" +
-      "help to build and mend our lodge. Do\n" +
-      "your part, and others can count on you.",
+      "I am the helper of the herons. I stand\n" +
+      "still in the shallow water and watch\n" +
+      "carefully. Pay attention, and you learn.",
   },
   {
-    name: "Flying Geese",
-    helperOf: "the geese",
-    value: "taking turns",
+    name: "Winding River",
+    helperOf: "the river",
+    value: "helping others",
     teaching:
-      "I am the helper of the geese. We fly\n" +
-      "in a line and take turns at the front,\n" +
-      "so no one gets too tired. Take turns!",
+      "I am the helper of the river. I carry\n" +
+      "your canoe and feed the rice. Help\n" +
+      "others along, the way I help you.",
   },
   {
-    name: "Singing Blackbird",
-    helperOf: "the red-winged blackbirds",
-    value: "joy",
+    name: "Little Muskrat",
+    helperOf: "the muskrats",
+    value: "doing your best",
     teaching:
-      "I am the helper of the blackbirds. I\n" +
-      "sing from the tall reeds every morning.\n" +
-      "Find joy in each day, and sing along!",
+      "I am the helper of the muskrats. I am\n" +
+      "small, but I work hard every day. Do\n" +
+      "your best, even when you feel small.",
   },
   {
-    name: "Golden Sunset",
-    helperOf: "the sunset",
+    name: "Harvest Moon",
+    helperOf: "the harvest moon",
     value: "peace",
     teaching:
-      "I am the helper of the sunset. When the\n" +
-      "day's work is done, rest and be at peace\n" +
-      "with the people you love.",
+      "I am the helper of the harvest moon.\n" +
+      "When the day's work is done, rest and\n" +
+      "be at peace with the people you love.",
   },
 ];
 

@@ -195,6 +195,45 @@ describe.each(DEVICES)("the river's encounters in the level on $device", ({ mobi
 });
 
 describe("Mother's help with the keys", () => {
+  /** The canoe paddled by H from just short of the landing, under the help, till Mother asks. */
+  function intoTheLanding(rice: number): HeadlessGame {
+    const game = visit({ level_5_started: 1, rice_points: rice }, { mobile: false }).game.step(1);
+    canoeAt(game, LANDING.from - 200);
+    openHelp(game);
+    game.keyDown("h").step(1).keyUp("h");
+    game.stepUntil(() => count(game, "MotherEnd") > 0, 60 * 60);
+    return game.step(30);
+  }
+
+  it("closed at the landing's question: the controls come back, the help button does not", () => {
+    const game = intoTheLanding(0.2);
+    expect(count(game, "Yes")).toBe(1);
+    closeHelp(game);
+    expect(CONTROLS.map((c) => count(game, c))).toEqual([1, 1, 1, 1, 0]);
+  });
+
+  it("closed after Yes under the help: nothing comes back, and the canoe stays", () => {
+    const game = intoTheLanding(0.2);
+    tapOn(game, "Yes");
+    expect(game.variable("EndOfLevel")).toBe("Reached");
+    closeHelp(game);
+    expect(CONTROLS.map((c) => count(game, c))).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it("a help button made while the help is open does not open it again", () => {
+    const game = visit({ level_5_started: 1, rice_points: 0.2 }, { mobile: false }).game.step(1);
+    inLanding(game).step(30);
+    tapOn(game, "No").step(30);
+    openHelp(game);
+    // Paddled out of the landing under the help: leaving it gives the help button back.
+    game.keyDown("g").step(1).keyUp("g");
+    game.stepUntil(() => count(game, "QuestionButton") > 0, 60 * 60);
+    game.keyDown("Space").step(1).keyUp("Space").step(1);
+    pressOn(game, "QuestionButton");
+    // Still the one help, its button left standing for after the closing.
+    expect(["Help", "MotherHelp", "QuestionButton"].map((o) => count(game, o))).toEqual([1, 1, 1]);
+  });
+
   it("paddled into the landing with H under the help: at the closing nothing of hers stays", () => {
     const game = onTheRiver({ mobile: false });
     canoeAt(game, LANDING.from - 200);
