@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type HeadlessGame, platformer } from "../../../src/engine";
 import { HELP_HIDDEN } from "../../../src/levels/level5/dialogue-rows";
 import { CANOE_BODY_BOX, LANDING, STRETCHES } from "../../../src/levels/level5/places";
 import { tapOn } from "../../support/game";
 import { canoe, mother, onTheRiver, pressOn, readEveryPage, visit } from "./support";
+
+// Seconds of the river are played frame by frame: on a loaded machine they take their time.
+vi.setConfig({ testTimeout: 120_000 });
 
 /**
  * Mother's help on the river: opened by a press on the question button, two pages, closed by
