@@ -12,6 +12,18 @@ interface WalkingLevel {
   readonly record: Record<string, number>;
   /** What shows that the walk stayed where it was meant to. */
   readonly stayed: (game: HeadlessGame) => boolean;
+  /** The object that moves, set back at its start each round; the walking body by default. */
+  readonly body?: string;
+  /** How the child goes along, for the report; "walking" by default. */
+  readonly going?: string;
+  /** How the child sets off; a finger resting on the right arrow by default. */
+  readonly setOff?: (game: HeadlessGame) => void;
+}
+
+/** A finger resting on the right arrow of a walking level. */
+function fingerOnRight(game: HeadlessGame): void {
+  const right = LEVEL_CONTROLS.RightButton;
+  game.touchStart(1, right.x + right.width / 2, right.y + right.height / 2);
 }
 
 const LEVELS: readonly WalkingLevel[] = [
@@ -30,11 +42,24 @@ const LEVELS: readonly WalkingLevel[] = [
     record: { level_4_started: 1 },
     stayed: (game) => game.instance("PlayerHitBox").y === 140,
   },
+  // The rice river on a return visit, the canoe paddled right by fast travel, bird calls and all.
+  {
+    scene: "Level 5",
+    record: { level_5_started: 1 },
+    stayed: (game) => game.variable("Moving") === "Yes",
+    body: "Player",
+    going: "paddled",
+    setOff: (game) => {
+      const fast = game.windowCentreOf("FastTravel");
+      game.tap(fast.x, fast.y).step(1).keyDown("h");
+    },
+  },
 ];
 
 /**
- * The logic time of one frame of a level while the child walks: a finger on the right arrow,
- * the body running along the level's first stretch, every rule of the level evaluated. The
+ * The logic time of one frame of a level while the child walks (or is paddled): a finger on
+ * the right arrow, the body running along the level's first stretch, every rule of the level
+ * evaluated. The
  * game's modules load in plain Node, as the tests load them.
  */
 function benchWalkingFrame(level: WalkingLevel): void {
@@ -43,10 +68,9 @@ function benchWalkingFrame(level: WalkingLevel): void {
   const game = new HeadlessGame(PROJECT, { mobile: true, behaviours: standardBehaviours, storage });
   game.game.requestSceneChange({ kind: "replaceClearing", scene: level.scene });
   game.step(2);
-  const right = LEVEL_CONTROLS.RightButton;
-  game.touchStart(1, right.x + right.width / 2, right.y + right.height / 2);
+  (level.setOff ?? fingerOnRight)(game);
   game.step(30);
-  const body = game.instance("PlayerHitBox");
+  const body = game.instance(level.body ?? "PlayerHitBox");
   const start = body.x;
   const times: number[] = [];
   // The first stretch gives some three seconds of walking; then the child is set back at its start.
@@ -57,7 +81,12 @@ function benchWalkingFrame(level: WalkingLevel): void {
   if (game.scene() !== level.scene || !level.stayed(game)) {
     throw new Error(`the walk left the first stretch of ${level.scene}`);
   }
-  report(`${level.scene} logic per frame, walking (median)`, median(times), "ms", BUDGET_MS);
+  report(
+    `${level.scene} logic per frame, ${level.going ?? "walking"} (median)`,
+    median(times),
+    "ms",
+    BUDGET_MS,
+  );
 }
 
 export function benchLevelFrames(): void {

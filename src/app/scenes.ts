@@ -3,7 +3,11 @@ import type { SceneData } from "../engine";
 import { level1Scene } from "../levels/level1/scene";
 import { level2Scene } from "../levels/level2/scene";
 import { level3Scene } from "../levels/level3/scene";
+
 import { level4Scene } from "../levels/level4/scene";
+
+import { level5Scene } from "../levels/level5/scene";
+
 import { STAND_IN_LEVELS } from "../levels/stand-in/scene";
 import { creditsScene } from "../shell/credits/scene";
 import { gameCompleteScene } from "../shell/game-complete/scene";
@@ -47,6 +51,7 @@ export const SCENES: Partial<Record<SceneName, SceneData>> = {
   "Level 2": level2Scene,
   "Level 3": level3Scene,
   "Level 4": level4Scene,
+  "Level 5": level5Scene,
   "Level Menu": levelMenuScene,
   Settings: settingsScene,
   Tutorial: tutorialScene,

@@ -31,6 +31,7 @@ export class PicturePlan {
   private readonly files = new Map<string, readonly string[]>();
   private readonly links = new Map<string, readonly string[]>();
   private readonly sizes = new Map<string, number>();
+  private readonly first = new Map<string, string>();
 
   constructor(
     scenes: readonly SceneData[],
@@ -49,6 +50,7 @@ export class PicturePlan {
       );
       this.files.set(scene.name, [...new Set(frames.map((name) => fileOf.get(name) ?? name))]);
       this.links.set(scene.name, scenesLedTo(scene.rules));
+      if (scene.aheadFirst !== undefined) this.first.set(scene.name, scene.aheadFirst);
     }
   }
 
@@ -73,7 +75,7 @@ export class PicturePlan {
    * The pictures to hold while `stack` (bottom to top) is on the stack. Ahead come the scenes
    * the top one leads to, the one with the most still to make first (a small scene is made
    * quickly when it is asked for, a level is not), each whole or not at all, while the total
-   * stays within the budget.
+   * stays within the budget. A scene may name one to make before all the others.
    */
   holding(stack: readonly string[]): PictureHolding {
     const needed = [...new Set([...stack].reverse().flatMap((scene) => this.picturesOf(scene)))];
@@ -83,7 +85,10 @@ export class PicturePlan {
     const next = top === undefined ? [] : this.scenesAfter(top).filter((s) => !stack.includes(s));
     const extra = (scene: string) => this.picturesOf(scene).filter((file) => !held.has(file));
     const ahead: string[] = [];
-    for (const scene of [...next].sort((a, b) => this.bytes(extra(b)) - this.bytes(extra(a)))) {
+    const first = top === undefined ? undefined : this.first.get(top);
+    const order = (scene: string) =>
+      scene === first ? Number.POSITIVE_INFINITY : this.bytes(extra(scene));
+    for (const scene of [...next].sort((a, b) => order(b) - order(a))) {
       const more = extra(scene);
       const added = this.bytes(more);
       if (bytes + added > this.budget) continue;

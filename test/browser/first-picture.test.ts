@@ -63,6 +63,9 @@ function takeOverTheDisplay(): void {
         level_2_complete: 1,
         level_3_complete: 1,
         level_4_complete: 1,
+        // The harvest begun and enough rice in: the canoe can paddle straight to the landing.
+        level_5_started: 1,
+        rice_points: 0.2,
         level_1_points: 0.5,
         level_2_points: 1,
       }),
@@ -70,8 +73,12 @@ function takeOverTheDisplay(): void {
   }
 }
 
-/** Every change of scenes a player can make with the mouse, in an order that walks them all. */
-const ROUTE: readonly { tap: string; to: string }[] = [
+/**
+ * Every change of scenes a player can make with the mouse, in an order that walks them all. A
+ * step may first play on within its scene (`before`), as the rice lake must be paddled to its
+ * landing and answered before its closing arrow leads on.
+ */
+const ROUTE: readonly { tap: string; to: string; before?: (page: Page) => Promise<void> }[] = [
   { tap: "Credits", to: "Credits" },
   { tap: "CreditsBack", to: "Menu" },
   { tap: "LevelReset", to: "Level Reset" },
@@ -100,7 +107,7 @@ const ROUTE: readonly { tap: string; to: string }[] = [
   { tap: "Back", to: "Pause" },
   { tap: "Yes", to: "Level Menu" },
   { tap: "Level5", to: "Level 5" },
-  { tap: "FinishLevel", to: "Game Complete" },
+  { tap: "NextArrowEnd", to: "Game Complete", before: toTheLanding },
   { tap: "Next", to: "Level Menu" },
 ];
 
@@ -108,6 +115,20 @@ const tick = (page: Page, frames = 1) =>
   page.evaluate((n) => {
     for (let i = 0; i < n; i += 1) window.displayTick!();
   }, frames);
+
+/** Fast travel to the landing, then Yes to Mother's question: her closing arrow stands. */
+async function toTheLanding(page: Page): Promise<void> {
+  await clickOn(page, "FastTravel");
+  await tick(page, 2);
+  await clickOn(page, "RightButton");
+  for (let chunk = 0; chunk < 40; chunk += 1) {
+    if ((await page.evaluate(() => window.kestova!.instances("Yes").length)) > 0) break;
+    await tick(page, 200);
+  }
+  await tick(page, 30);
+  await clickOn(page, "Yes");
+  await tick(page, 20);
+}
 
 async function clickOn(page: Page, object: string): Promise<void> {
   const box = await page.evaluate((name) => window.kestova!.instances(name)[0]?.page, object);
@@ -144,6 +165,7 @@ describeInBrowser("the first picture of every scene", (browser) => {
           // Pictures are made by a worker while the page waits, not during ticks it is given at
           // once: the scene shown and the one the tap leads to (made ahead) must both be in
           // before the frame that changes scenes. Then the scene settles.
+          await step.before?.(page);
           const current = await page.evaluate(() => window.kestova!.scene());
           await picturesHeld(page, current, step.to);
           await tick(page, 30);
@@ -166,5 +188,5 @@ describeInBrowser("the first picture of every scene", (browser) => {
       },
       { viewport: { width: 800, height: 460 } },
     );
-  }, 120_000);
+  }, 240_000);
 });

@@ -73,6 +73,13 @@ describe("choosing the pictures to hold", () => {
     expect(plan.holding(stack)).toEqual({ needed, ahead });
   });
 
+  it("makes the scene a scene names first ahead before the biggest", () => {
+    const named = SCENES.map((s) => (s.name === "Hub" ? { ...s, aheadFirst: "Small" } : s));
+    const preferring = new PicturePlan(named, RESOURCES, 1, 80 * MB);
+    // Small first; Big no longer fits beside it and is left to be made on demand.
+    expect(preferring.holding(["Hub"]).ahead).toEqual(["small.png", "credits.png"]);
+  });
+
   it("never makes ahead past the budget, and never counts a shared picture twice", () => {
     const tight = new PicturePlan(SCENES, RESOURCES, 1, 40 * MB);
     expect(tight.holding(["Hub"]).ahead).toEqual(["small.png", "credits.png"]);

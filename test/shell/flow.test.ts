@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine";
+import { playTheRiver } from "../levels/level5/river-playthrough";
 import { startOn, storageWith, tapOn } from "../support/game";
 import { isStandIn, onTopOf, paused, registered } from "./stack-helpers";
 
@@ -109,21 +110,27 @@ describe("the road through the game", () => {
     () => {
       const game = startOn(`Level ${levels[0]}`, { mobile: true });
       const visited = [game.scene()];
-      while (game.scene() !== "Game Complete" && visited.length < 10) {
+      while (isStandIn(game.scene()) && visited.length < 10) {
         tapOn(game, "FinishLevel");
         visited.push(game.scene());
       }
-      expect(visited).toEqual([...levels.map((n) => `Level ${n}`), "Game Complete"]);
+      // The stand-ins lead on to the next level, or after the last level to the game's end.
+      const last = levels[levels.length - 1] ?? 5;
+      const next = last === 5 ? "Game Complete" : `Level ${last + 1}`;
+      expect(visited).toEqual([...levels.map((n) => `Level ${n}`), next]);
       expect(levels.map((n) => game.store.read(`level_${n}_complete`))).toEqual(
         levels.map(() => 1),
       );
-      expect(game.stack()).toEqual(["Game Complete"]);
+      expect(game.stack()).toEqual([next]);
     },
   );
 
-  it("lets a finger leave the end of the game, though the last level stopped touches moving the mouse", () => {
+  it("lets a finger leave the end of the game, though the last level stopped touches moving the mouse", {
+    timeout: 120_000,
+  }, () => {
     const game = startOn("Level 5", { mobile: true });
-    tapOn(game, "FinishLevel");
+    // The rice harvest played through to its closing arrow.
+    playTheRiver(game.step(1), { device: "a phone", mobile: true });
     expect(game.scene()).toBe("Game Complete");
     expect(game.game.input.touchesMoveMouse).toBe(false);
     tapOn(game.step(1), "Next");

@@ -34,23 +34,3 @@ export function tapOn(game: HeadlessGame, object: string, index = 0): HeadlessGa
   else game.click(x, y);
   return game.step(1);
 }
-
-/**
- * A level as a visit with the given saved record opens it, before its first frame has run,
- * with every write to the store listed as it happens.
- */
-export function visitWithWrites(
-  scene: string,
-  record: Record<string, number>,
-  options: HeadlessOptions = {},
-): { game: HeadlessGame; writes: string[] } {
-  const game = startOn(scene, { storage: storageWith(record), ...options });
-  const writes: string[] = [];
-  const { store } = game;
-  const write = store.write.bind(store);
-  store.write = (key, value) => {
-    writes.push(`${key} ${value}`);
-    write(key, value);
-  };
-  return { game, writes };
-}

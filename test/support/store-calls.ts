@@ -1,4 +1,5 @@
-import type { HeadlessGame } from "../../src/engine";
+import type { HeadlessGame, HeadlessOptions } from "../../src/engine";
+import { startOn, storageWith } from "./game";
 
 /**
  * Every call the game makes on its store from now on, in order: "has k", "read k" and
@@ -22,4 +23,24 @@ export function storeCalls(game: HeadlessGame, onWrite: (calls: string[]) => voi
     write.call(store, key, value);
   };
   return calls;
+}
+
+/**
+ * A level as a visit with the given saved record opens it, before its first frame has run,
+ * with every write to the store listed as it happens ("key value").
+ */
+export function visitListingWrites(
+  scene: string,
+  record: Record<string, number>,
+  options: HeadlessOptions = {},
+): { game: HeadlessGame; writes: string[] } {
+  const game = startOn(scene, { storage: storageWith(record), ...options });
+  const writes: string[] = [];
+  const { store } = game;
+  const write = store.write.bind(store);
+  store.write = (key, value) => {
+    writes.push(`${key} ${value}`);
+    write(key, value);
+  };
+  return { game, writes };
 }

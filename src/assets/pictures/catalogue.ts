@@ -25,7 +25,10 @@ import { LEVEL4_DOCK_WORD_PICTURES } from "./level4/dock-words";
 import { LEVEL4_WORD_PICTURES } from "./level4/encounter-words";
 import { LEVEL4_INTRO_WORD_PICTURES } from "./level4/intro-words";
 import { LEVEL4_PICTURES } from "./level4/pictures";
+import { LEVEL5_ENCOUNTER_PICTURES } from "./level5/encounter-words";
+import { LEVEL5_LANDING_PICTURES } from "./level5/landing-words";
 import { LEVEL5_PICTURES } from "./level5/pictures";
+import { LEVEL5_WORD_PICTURES } from "./level5/words";
 import type { PictureRecipe } from "./primitives/recipe";
 import { BACKDROPS } from "./shell/backdrops";
 import { BUTTONS } from "./shell/buttons";
@@ -82,5 +85,8 @@ export const PICTURES: ReadonlyMap<string, PictureRecipe> = byName([
   ...LEVEL4_INTRO_WORD_PICTURES,
   ...LEVEL4_DOCK_WORD_PICTURES,
   ...LEVEL4_PICTURES,
+  ...LEVEL5_ENCOUNTER_PICTURES,
+  ...LEVEL5_LANDING_PICTURES,
+  ...LEVEL5_WORD_PICTURES,
   ...LEVEL5_PICTURES,
 ]);

@@ -79,4 +79,9 @@ export interface SceneLayout {
   readonly layers?: readonly LayerData[];
   readonly objects: readonly ObjectData[];
   readonly instances: readonly InstanceData[];
+  /**
+   * Of the scenes this one leads to, the one whose pictures are made ahead before the others
+   * (a menu's most likely choice); the rest follow, the biggest first.
+   */
+  readonly aheadFirst?: string;
 }

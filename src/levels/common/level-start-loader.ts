@@ -1,10 +1,24 @@
 import type { LevelNumber } from "../../data/level-number";
-import { type Action, act, cond, type Rule } from "../../engine";
+import { type Action, act, cond, expr, platformer, type Rule } from "../../engine";
 import { progressLoad, setProgress } from "../../progress/progress-rules";
 import { type Draw, drawn } from "./random-draw";
 
 /** One step of a level's first frame before its loads, in the level's own order. */
 export type StartStep =
+  /** A body left to the rules: only the keys they simulate move it (the canoe). */
+  | { readonly kind: "ignoreDefaultKeys"; readonly body: string }
+  /** An object placed at an offset from another's position (Mother in the canoe's stern). */
+  | {
+      readonly kind: "placeBy";
+      readonly object: string;
+      readonly from: string;
+      readonly dx: number;
+      readonly dy: number;
+    }
+  /** A scene timer started afresh. */
+  | { readonly kind: "resetTimer"; readonly timer: string }
+  /** A scene variable starts with a text of the level's, such as the canoe's heading. */
+  | { readonly kind: "setText"; readonly variable: string; readonly value: string }
   /** Hide every instance of these objects: zones still collide while hidden. */
   | { readonly kind: "hide"; readonly objects: readonly string[] }
   /** `current_scene` becomes the level's number, saved at once. */
@@ -40,6 +54,20 @@ export interface StartRow {
 
 function stepActions(step: StartStep, level: LevelNumber): readonly Action[] {
   switch (step.kind) {
+    case "ignoreDefaultKeys":
+      return [platformer.ignoreDefaultControls(step.body, true)];
+    case "placeBy":
+      return [
+        act.setPosition(
+          step.object,
+          expr.plus(expr.xOf(step.from), step.dx),
+          expr.plus(expr.yOf(step.from), step.dy),
+        ),
+      ];
+    case "resetTimer":
+      return [act.resetTimer(step.timer)];
+    case "setText":
+      return [act.setScene(step.variable, step.value)];
     case "hide":
       return step.objects.map((object) => act.hide(object));
     case "recordLevel":

@@ -1,4 +1,4 @@
-import { DIALOGUE_PLACES } from "../../data/dialogue";
+import { DIALOGUE_PLACES, encounterPictureNames } from "../../data/dialogue";
 import type { LevelNumber } from "../../data/level-number";
 import type { Rect } from "../../engine";
 import { personKey, pointsKey, spiritKey } from "../../progress/keys";
@@ -73,6 +73,11 @@ export interface NumberedSpiritsValues {
   readonly nameFirst: readonly number[];
   /** The helpers whose flag is loaded on every frame (the others: on the first frame). */
   readonly flagEveryFrame: readonly number[];
+  /**
+   * The object of helper k's teaching: `Spirit${k}Text` where absent; the rice lake names its
+   * teachings `TextSpirit${k}`.
+   */
+  readonly teachingObject?: (spirit: number) => string;
   readonly pictures: SpiritPictures;
 }
 
@@ -93,7 +98,7 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
         picture: values.pictures.name(k),
       },
       teaching: {
-        object: `Spirit${k}Text`,
+        object: values.teachingObject?.(k) ?? `Spirit${k}Text`,
         at: { x, y: DIALOGUE.teaching.y },
         picture: values.pictures.teaching(k),
       },
@@ -105,6 +110,15 @@ export function numberedSpirits(values: NumberedSpiritsValues): SpiritEncounterR
     };
   };
   return { points: pointsKey(values.level), award: values.award, spirits: FIVE.map(spirit) };
+}
+
+/**
+ * The pictures of level `level`'s helpers as every level names them: the tobacco button, the
+ * text box, "Level<n>SpiritName<k>.png" and "Level<n>Spirit<k>Text.png".
+ */
+export function spiritPicturesOf(level: LevelNumber): SpiritPictures {
+  const names = encounterPictureNames(level);
+  return { button: TOBACCO, box: TEXT_BOX, name: names.spiritName, teaching: names.teaching };
 }
 
 export interface PersonPictures {
@@ -123,6 +137,19 @@ export interface PersonAnswers {
   readonly reply: string;
   /** The order the question set is created in. */
   readonly asked: readonly AskedPiece[];
+}
+
+/** The pictures of level `level`'s people as every level names them, and the text box. */
+export function personPicturesOf(level: LevelNumber): PersonPictures {
+  const names = encounterPictureNames(level);
+  return {
+    question: names.question,
+    right: names.right,
+    wrong: names.wrong,
+    reply: names.reply,
+    box: TEXT_BOX,
+    note: names.tryAgain,
+  };
 }
 
 export interface NumberedPeopleValues {

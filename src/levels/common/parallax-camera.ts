@@ -5,8 +5,13 @@ export interface CameraRow {
   readonly follow: string;
   /** Layers whose camera is centred on it, in order. */
   readonly centred: readonly string[];
-  /** Layers whose camera stands at fractions of the object's position. */
-  readonly parallax: readonly { readonly layer: string; readonly x: number; readonly y: number }[];
+  /** Whether the centred cameras run ahead of the object in its direction of travel. */
+  readonly anticipates?: boolean;
+  /**
+   * Layers whose camera stands at fractions of the object's position; a layer without a `y`
+   * keeps the height the scene starts it at.
+   */
+  readonly parallax: readonly { readonly layer: string; readonly x: number; readonly y?: number }[];
 }
 
 /**
@@ -20,10 +25,12 @@ export function parallaxCamera(camera: CameraRow): Rule {
   return {
     label: "the cameras follow the child",
     actions: [
-      ...camera.centred.map((layer) => act.centreCamera(layer, camera.follow, false)),
+      ...camera.centred.map((layer) =>
+        act.centreCamera(layer, camera.follow, camera.anticipates ?? false),
+      ),
       ...camera.parallax.flatMap((layer) => [
         act.setCameraX(layer.layer, expr.times(x, layer.x)),
-        act.setCameraY(layer.layer, expr.times(y, layer.y)),
+        ...(layer.y === undefined ? [] : [act.setCameraY(layer.layer, expr.times(y, layer.y))]),
       ]),
     ],
   };

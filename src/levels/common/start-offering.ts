@@ -1,5 +1,6 @@
 import { act, cond, type Rule } from "../../engine";
 import { setProgress } from "../../progress/progress-rules";
+import { type ControlSetRow, controlSet } from "./control-set";
 import { type FreezeStep, playerFreeze } from "./player-freeze";
 
 /**
@@ -14,6 +15,8 @@ export interface StartOfferingRow {
   readonly flag: string;
   /** How the level lets the child go, in order; nothing where it held nothing. */
   readonly release: readonly FreezeStep[];
+  /** Controls the offering gives, each only where none stands (the rice lake's help button). */
+  readonly controls?: ControlSetRow;
 }
 
 /** The tap, without a gate of its own: the level runs it among its welcome's taps. */
@@ -26,5 +29,6 @@ export function startOffering(row: StartOfferingRow): Rule {
       act.deleteEach(row.button),
       ...playerFreeze(row.release),
     ],
+    ...(row.controls ? { subRules: controlSet(row.controls) } : {}),
   };
 }

@@ -130,6 +130,7 @@ export const START_OFFERING: StartOfferingRow = {
   button: "OfferTobacco6",
   flag: START_FLAG,
   release: [],
+  controls: { occasion: "the offering", controls: [QUESTION] },
 };
 
 const FIVE = [1, 2, 3, 4, 5] as const;

@@ -17,4 +17,6 @@ export const levelMenuScene: SceneData = {
   objects: LEVEL_MENU_OBJECTS,
   instances: LEVEL_MENU_INSTANCES,
   rules: LEVEL_MENU_RULES,
+  // A new player's first tap: the first level opens at once, the others once their pictures are made.
+  aheadFirst: "Level 1",
 };

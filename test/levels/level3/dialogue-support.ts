@@ -1,5 +1,5 @@
 import type { HeadlessGame, HeadlessOptions } from "../../../src/engine";
-import { visitWithWrites } from "../../support/game";
+import { visitListingWrites } from "../../support/store-calls";
 
 /**
  * Level 3 as a visit with the given saved record opens it, before its first frame has run,
@@ -9,7 +9,7 @@ export function visit(
   record: Record<string, number>,
   options: HeadlessOptions = {},
 ): { game: HeadlessGame; writes: string[] } {
-  return visitWithWrites("Level 3", record, options);
+  return visitListingWrites("Level 3", record, options);
 }
 
 /** The objects of the game's four controls, in no particular order. */

@@ -1,5 +1,5 @@
 import type { HeadlessGame, HeadlessOptions, Instance } from "../../../src/engine";
-import { visitWithWrites } from "../../support/game";
+import { visitListingWrites } from "../../support/store-calls";
 
 export { controlAt, fingerOn } from "../../support/level-controls";
 
@@ -11,7 +11,7 @@ export function visit(
   record: Record<string, number> = {},
   options: HeadlessOptions = {},
 ): { game: HeadlessGame; writes: string[] } {
-  return visitWithWrites("Level 4", record, options);
+  return visitListingWrites("Level 4", record, options);
 }
 
 /** Level 4 just after the first frame of a return visit: the boat free from the start. */

@@ -34,8 +34,8 @@ export function questionHeight(places: AnswerPlaces, lines: number): number {
   return Math.min(room, dialogueHeight(lines));
 }
 
-const dialogue = (name: string, text: string, lines: number) =>
-  textPicture(name, text, { width: DIALOGUE_WIDTH, height: dialogueHeight(lines) });
+const dialogue = (name: string, text: string, lines: number, width: number) =>
+  textPicture(name, text, { width, height: dialogueHeight(lines) });
 
 const nameLabel = (name: string, text: string) =>
   textPicture(name, text, { ...NAME_SIZE, bold: true });
@@ -43,16 +43,20 @@ const nameLabel = (name: string, text: string) =>
 const answer = (name: string, text: string) =>
   textPicture(name, text, { ...ANSWER_SIZE, backing: "button", size: 16, lineHeight: 19 });
 
-/** Every word picture of walk `level`, with its people's buttons at `answerPlaces`. */
+/**
+ * Every word picture of walk `level`, with its people's buttons at `answerPlaces`; the
+ * dialogue pictures are `width` wide (narrower where a control stands beside the box).
+ */
 export function encounterPictures<Reply extends string>(
   level: number,
   words: EncounterWords<Reply>,
   answerPlaces: readonly AnswerPlaces[],
+  width = DIALOGUE_WIDTH,
 ): PictureRecipe[] {
   const names = encounterPictureNames(level);
   const spirits = words.spirits.flatMap((spirit, index) => [
     nameLabel(names.spiritName(index + 1), spirit.name),
-    dialogue(names.teaching(index + 1), spirit.teaching, LIMITS.teaching.lines),
+    dialogue(names.teaching(index + 1), spirit.teaching, LIMITS.teaching.lines, width),
   ]);
   const people = words.people.flatMap((person, index) => {
     const places = answerPlaces[index];
@@ -60,7 +64,7 @@ export function encounterPictures<Reply extends string>(
     if (!places || lines === undefined) throw new Error(`there is no person ${index + 1}`);
     return [
       textPicture(names.question(index + 1), person.question, {
-        width: DIALOGUE_WIDTH,
+        width,
         height: questionHeight(places, lines),
       }),
       answer(names.right(index + 1), person.right),
@@ -68,7 +72,7 @@ export function encounterPictures<Reply extends string>(
     ];
   });
   const replies = (Object.keys(words.replies) as Reply[]).map((reply) =>
-    dialogue(names.reply(reply), words.replies[reply], LIMITS.reply.lines),
+    dialogue(names.reply(reply), words.replies[reply], LIMITS.reply.lines, width),
   );
   return [
     ...spirits,
@@ -78,6 +82,6 @@ export function encounterPictures<Reply extends string>(
     ...(words.grandmaName === undefined ? [] : [nameLabel(names.grandmaName, words.grandmaName)]),
     ...(words.grandmaNote === undefined
       ? []
-      : [dialogue(names.grandmaNote, words.grandmaNote, LIMITS.grandmaNote.lines)]),
+      : [dialogue(names.grandmaNote, words.grandmaNote, LIMITS.grandmaNote.lines, width)]),
   ];
 }
