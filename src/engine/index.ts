@@ -14,7 +14,7 @@ export { RuleContext } from "./rules/context";
 export type { NumberExpr, TextExpr } from "./rules/expressions";
 export * as expr from "./rules/expressions";
 export type { Action, Condition, Rule } from "./rules/rule";
-export { scenesLedTo } from "./rules/scene-links";
+export { scenesLedTo, scenesPushedBy } from "./rules/scene-links";
 export * from "./scene-change";
 export * from "./values";
 export * from "./world/behaviour";

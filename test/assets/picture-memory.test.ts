@@ -5,6 +5,7 @@ import {
   PicturePlan,
   SCENE_PICTURES_LIMIT_BYTES,
 } from "../../src/browser/picture-plan";
+import { scenesPushedBy } from "../../src/engine";
 
 // The canvas memory the game's pictures take on a phone, which draws them at density 2. A
 // scene's own pictures must leave room under the budget for the next scene's, made ahead.
@@ -13,13 +14,15 @@ const plan = new PicturePlan(PROJECT.scenes, PROJECT.resources, 2);
 const scenes = PROJECT.scenes.map((scene) => scene.name);
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 
-/** Every stack the game can have, and more: a scene alone, or under any scene it leads to. */
-const stacks = scenes.flatMap((scene) => [
-  [scene],
-  ...plan
-    .scenesAfter(scene)
+/**
+ * Every stack the game can have: a scene alone (what it is replaced by is made ahead, within the
+ * budget), or under a scene it pushes over itself, as a level under "Pause".
+ */
+const stacks = PROJECT.scenes.flatMap((scene) => [
+  [scene.name],
+  ...scenesPushedBy(scene.rules)
     .filter((next) => PROJECT.scenes.some((s) => s.name === next))
-    .map((next) => [scene, next]),
+    .map((next) => [scene.name, next]),
 ]);
 
 describe("the pictures' memory at density 2", () => {

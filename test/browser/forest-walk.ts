@@ -68,6 +68,8 @@ export async function openLevel(
   await tap(await centreOf(page, `Level${level}`));
   await page.waitForFunction((name) => window.kestova!.scene() === name, `Level ${level}`);
   await page.waitForFunction(() => window.kestova!.instances("PlayerHitBox")[0]?.visible === false);
+  // The level is drawn and takes input once its pictures are made.
+  await picturesHeld(page, `Level ${level}`);
 }
 
 /**

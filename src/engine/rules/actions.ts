@@ -29,7 +29,7 @@ export const replaceScene = (
     }),
   );
 export const pushScene = (scene: string): Action =>
-  leadingTo(scene, (ctx) => ctx.game.requestSceneChange({ kind: "push", scene }));
+  leadingTo(scene, (ctx) => ctx.game.requestSceneChange({ kind: "push", scene }), true);
 export const popScene = (): Action => (ctx) => ctx.game.requestSceneChange({ kind: "pop" });
 export const stopGame = (): Action => (ctx) => ctx.game.requestSceneChange({ kind: "stop" });
 
