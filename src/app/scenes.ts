@@ -8,7 +8,6 @@ import { level4Scene } from "../levels/level4/scene";
 
 import { level5Scene } from "../levels/level5/scene";
 
-import { STAND_IN_LEVELS } from "../levels/stand-in/scene";
 import { creditsScene } from "../shell/credits/scene";
 import { gameCompleteScene } from "../shell/game-complete/scene";
 import { levelMenuScene } from "../shell/level-menu/scene";
@@ -22,7 +21,7 @@ import { tutorialScene } from "../shell/tutorial/scene";
 /**
  * The scenes built so far, by name; the project lists them in the project's order.
  *
- * Adding a level (it replaces its stand-in here):
+ * How a level is made:
  * - `src/levels/levelN/` holds the level: `rows.ts`, its values for each shared mechanism,
  *   written in full from the level's own tables (never spread from another level's rows);
  *   `rules.ts`, the explicit list of mechanism calls in the order of the level's frame, one
@@ -45,8 +44,6 @@ export const SCENES: Partial<Record<SceneName, SceneData>> = {
   Pause: pauseScene,
   Credits: creditsScene,
   "Game Complete": gameCompleteScene,
-  // Until each level is made, a stand-in that starts, pauses and finishes like it.
-  ...STAND_IN_LEVELS,
   "Level 1": level1Scene,
   "Level 2": level2Scene,
   "Level 3": level3Scene,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/engine";
 import { playTheRiver } from "../levels/level5/river-playthrough";
 import { startOn, storageWith, tapOn } from "../support/game";
-import { isStandIn, onTopOf, paused, registered } from "./stack-helpers";
+import { onTopOf, paused } from "./stack-helpers";
 
 type Kind = "clear" | "keep" | "push" | "pop" | "stop";
 
@@ -15,7 +15,10 @@ interface Change {
   readonly saves?: string;
 }
 
-/** Every change the small screens and the stand-in levels make, as the game's flow has it. */
+/**
+ * Every change the small screens make, and the levels' pause, as the game's flow has it. A level
+ * is finished by playing it, so its own playthrough walks that change.
+ */
 const CHANGES: readonly Change[] = [
   { from: "Menu", control: "Play", target: "Level Menu", kind: "clear" },
   { from: "Menu", control: "Credits", target: "Credits", kind: "clear" },
@@ -25,27 +28,6 @@ const CHANGES: readonly Change[] = [
   ...[1, 2, 3, 4, 5].map(
     (n): Change => ({ from: `Level ${n}`, control: "Back", target: "Pause", kind: "push" }),
   ),
-  {
-    from: "Level 3",
-    control: "FinishLevel",
-    target: "Level 4",
-    kind: "clear",
-    saves: "level_3_complete",
-  },
-  {
-    from: "Level 4",
-    control: "FinishLevel",
-    target: "Level 5",
-    kind: "keep",
-    saves: "level_4_complete",
-  },
-  {
-    from: "Level 5",
-    control: "FinishLevel",
-    target: "Game Complete",
-    kind: "clear",
-    saves: "level_5_complete",
-  },
   { from: "Pause", control: "No", kind: "pop" },
   { from: "Pause", control: "Yes", target: "Level Menu", kind: "clear" },
   { from: "Game Complete", control: "Next", target: "Level Menu", kind: "clear" },
@@ -84,12 +66,6 @@ const DEVICES = [
 
 describe.each(DEVICES)("the scene flow on $device", ({ mobile }) => {
   for (const change of CHANGES) {
-    // A change to a scene that is not made yet is ignored by the game: wait for the scene.
-    // A level that is built is finished by playing it, not by a tap: its own tests walk it.
-    const waiting =
-      (change.target !== undefined && !registered(change.target)) ||
-      (change.control === "FinishLevel" && !isStandIn(change.from));
-    if (waiting) continue;
     it(`${change.from}: ${change.control}`, () => {
       const game = arriveAt(change.from, mobile);
       const before = game.stack();
@@ -103,28 +79,6 @@ describe.each(DEVICES)("the scene flow on $device", ({ mobile }) => {
 });
 
 describe("the road through the game", () => {
-  // From the first level that is still a stand-in; the built levels' own playthroughs cover theirs.
-  const levels = [1, 2, 3, 4, 5].filter((n) => isStandIn(`Level ${n}`));
-  it.skipIf(levels.length === 0)(
-    "goes through the stand-in levels to the end, each saving its completion",
-    () => {
-      const game = startOn(`Level ${levels[0]}`, { mobile: true });
-      const visited = [game.scene()];
-      while (isStandIn(game.scene()) && visited.length < 10) {
-        tapOn(game, "FinishLevel");
-        visited.push(game.scene());
-      }
-      // The stand-ins lead on to the next level, or after the last level to the game's end.
-      const last = levels[levels.length - 1] ?? 5;
-      const next = last === 5 ? "Game Complete" : `Level ${last + 1}`;
-      expect(visited).toEqual([...levels.map((n) => `Level ${n}`), next]);
-      expect(levels.map((n) => game.store.read(`level_${n}_complete`))).toEqual(
-        levels.map(() => 1),
-      );
-      expect(game.stack()).toEqual([next]);
-    },
-  );
-
   it("lets a finger leave the end of the game, though the last level stopped touches moving the mouse", {
     timeout: 120_000,
   }, () => {

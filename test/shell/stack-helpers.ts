@@ -1,13 +1,6 @@
 import { PROJECT } from "../../src/app/project";
 import type { HeadlessGame, HeadlessOptions, Rect } from "../../src/engine";
-import { STAND_IN_LEVELS } from "../../src/levels/stand-in/scene";
 import { startOn, tapOn } from "../support/game";
-
-/** Whether a level is still its stand-in, finished by a tap, rather than the level itself. */
-export const isStandIn = (scene: string) =>
-  PROJECT.scenes.some(
-    (s) => s.name === scene && s === STAND_IN_LEVELS[scene as keyof typeof STAND_IN_LEVELS],
-  );
 
 /** Whether the project has the scene yet: a change to a missing scene is ignored. */
 export const registered = (scene: string) => PROJECT.scenes.some((s) => s.name === scene);

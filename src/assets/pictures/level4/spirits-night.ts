@@ -2,7 +2,7 @@
  * The five spirit helpers of the night lake, soft glowing friends drawn with the same moves as
  * the forest's helpers (spirit-figure.ts):
  *   1 the loon: the black-and-white diver of the lake, floating on a ring of water;
- *   2 the moon: Grandmother Moon, round and silver, with her crescent shadow;
+ *   2 the moon: the Silver Moon, round and bright, with her crescent shadow;
  *   3 the northern lights: a dancing figure of green light with ribbons for arms;
  *   4 the pike: the long, spotted fish of the weed beds, standing on its tail;
  *   5 the cattail marsh: a round green clump of reeds with brown cattail heads.
