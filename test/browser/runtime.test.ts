@@ -100,7 +100,13 @@ describeInBrowser("the browser runtime", (browser) => {
       PAGE,
       async (page) => {
         await started(page);
-        await page.waitForTimeout(800); // the sounds are made in the background
+        // The sounds are made in the background; a call asked for before its sound is made is
+        // dropped, so the tap waits until the start-up work is done.
+        await page.waitForFunction(
+          () => performance.getEntriesByName("kestova:start-up-done").length > 0,
+          undefined,
+          { timeout: 120_000 },
+        );
         expect(await page.evaluate(() => window.kestova!.sounds())).toEqual([]);
         const jump = await centreOf(page, "JumpButton");
         await page.touchscreen.tap(jump.x, jump.y);
