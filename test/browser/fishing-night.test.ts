@@ -22,6 +22,11 @@ const OPENED = {
   level_2_complete: 1,
   level_3_complete: 1,
 };
+/**
+ * The people of the lake answered on an earlier night: their blocks are gone from the first
+ * frame, so the fishing ranges the whole water.
+ */
+const PEOPLE_ANSWERED = Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`level_4_person_${k}`, 1]));
 // Generous: on a machine loaded many times over, the night has taken more than ten minutes.
 const TIMEOUT = 900_000;
 
@@ -121,7 +126,7 @@ describeInBrowser("the fishing night in the browser", (browser) => {
       await browser.withPage(
         "about:blank",
         async (page) => {
-          await startWithSave(page, browser.url("/"), OPENED);
+          await startWithSave(page, browser.url("/"), { ...OPENED, ...PEOPLE_ANSWERED });
           const tap = async (object: string) => {
             const at = await centreOf(page, object);
             await page.touchscreen.tap(at.x, at.y);
@@ -254,7 +259,7 @@ describeInBrowser("the fishing night in the browser", (browser) => {
           // The river's first frame, which records it as the scene to come back to, has run.
           await page.waitForFunction(() => window.kestova!.store().current_scene === 5);
           expect(await page.evaluate(() => window.kestova!.stack())).toEqual(["Level 5"]);
-          expect(await store(page)).toEqual({ ...OPENED, ...NIGHT_STORE });
+          expect(await store(page)).toEqual({ ...OPENED, ...PEOPLE_ANSWERED, ...NIGHT_STORE });
         },
         PHONE,
       );
