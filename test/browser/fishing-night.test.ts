@@ -27,7 +27,8 @@ const OPENED = {
  * frame, so the fishing ranges the whole water.
  */
 const PEOPLE_ANSWERED = Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`level_4_person_${k}`, 1]));
-const TIMEOUT = 600_000;
+// Generous: on a machine loaded many times over, the night has taken more than ten minutes.
+const TIMEOUT = 900_000;
 
 type Seen = "one" | "stuck" | false;
 type Wanted = { Fish: number; largeFish: number };
@@ -151,7 +152,9 @@ describeInBrowser("the fishing night in the browser", (browser) => {
           let jumped = false;
           const wanted = { Fish: 8, largeFish: 2 };
           await fingersDown(session, resting);
+          const giveUpAt = Date.now() + TIMEOUT - 120_000;
           while (wanted.Fish + wanted.largeFish > 0) {
+            expect(Date.now(), `still to spear: ${JSON.stringify(wanted)}`).toBeLessThan(giveUpAt);
             const seen = await nextFish(page, wanted);
             if (seen === "stuck") {
               if (!jumped) {
@@ -253,7 +256,8 @@ describeInBrowser("the fishing night in the browser", (browser) => {
           ).toBeGreaterThan(0);
           await page.waitForTimeout(350);
           await tap("NextArrow14");
-          await page.waitForFunction(() => window.kestova!.scene() === "Level 5");
+          // The river's first frame, which records it as the scene to come back to, has run.
+          await page.waitForFunction(() => window.kestova!.store().current_scene === 5);
           expect(await page.evaluate(() => window.kestova!.stack())).toEqual(["Level 5"]);
           expect(await store(page)).toEqual({ ...OPENED, ...PEOPLE_ANSWERED, ...NIGHT_STORE });
         },
