@@ -264,6 +264,8 @@ describeInBrowser("the whole night on the lake in the browser", (browser) => {
             await sailor.tap(arrow);
           }
           await page.waitForFunction(() => window.kestova!.scene() === "Level 5");
+          // The river records itself on its first frame, which may wait for its pictures.
+          await page.waitForFunction(() => window.kestova!.store().current_scene === 5);
           expect(outside).toEqual([]);
           const record = await page.evaluate(() => window.kestova!.store());
           expect(record.level_4_points).toBeCloseTo(0.5, 9);
