@@ -6,6 +6,7 @@ import {
   type Finger,
   fingersDown,
   fingersUp,
+  openedUpTo,
   openLevel,
   PHONE,
   startWithSave,
@@ -16,12 +17,7 @@ import { describeInBrowser } from "./harness";
 // just opened it: Father's welcome, the offering, eight small and two large fish speared one
 // at a time, back to the dock, Yes, the five closing pages and on to the river.
 
-const OPENED = {
-  tutorial_complete: 1,
-  level_1_complete: 1,
-  level_2_complete: 1,
-  level_3_complete: 1,
-};
+const OPENED = openedUpTo(4);
 /**
  * The people of the lake answered on an earlier night: their blocks are gone from the first
  * frame, so the fishing ranges the whole water.

@@ -43,6 +43,14 @@ export async function picturesHeld(page: Page, ...scenes: string[]): Promise<voi
   );
 }
 
+/** The record of a player who has done the Tutorial and every level before `level`: its tile is open. */
+export const openedUpTo = (level: number): Record<string, number> => ({
+  tutorial_complete: 1,
+  ...Object.fromEntries(
+    Array.from({ length: level - 1 }, (_, i) => [`level_${i + 1}_complete`, 1]),
+  ),
+});
+
 /** The game started on a save an earlier run left, so the levels it opened are open. */
 export async function startWithSave(
   page: Page,

@@ -6,6 +6,7 @@ import {
   fingersDown,
   fingersUp,
   listenInPage,
+  openedUpTo,
   openLevel,
   PHONE,
   picturesHeld,
@@ -19,13 +20,7 @@ import { describeInBrowser } from "./harness";
 // whole harvest knocked in at the first bed, then along the river by fast travel, offering to
 // each helper and answering each person (the first one wrong, then right), Yes at the landing
 // and her closing arrow. Set SCREENS=1 to keep each dialogue as /tmp/kestova-river-*.png.
-const OPENED = {
-  tutorial_complete: 1,
-  level_1_complete: 1,
-  level_2_complete: 1,
-  level_3_complete: 1,
-  level_4_complete: 1,
-};
+const OPENED = openedUpTo(5);
 const FIVE = [1, 2, 3, 4, 5] as const;
 const BIRDS = /RedWingedBlackBird|BlueJay|DownyWoodpecker|Eagle|Mallarad|SoraBird/;
 // A whole level played at the page's own pace, on a machine other tests share.

@@ -5,6 +5,7 @@ import {
   fingersDown,
   fingersUp,
   listenInPage,
+  openedUpTo,
   openLevel,
   PHONE,
   picturesHeld,
@@ -16,13 +17,7 @@ import { describeInBrowser } from "./harness";
 // Level 5 in the real page: Mother's welcome, the offering and the canoe on the river, by
 // touch on a phone and by the mouse and keys on a desktop. The screens of her pages and of the
 // river both ways are kept as /tmp/kestova-mother-*.png and /tmp/kestova-river-*.png.
-const OPENED = {
-  tutorial_complete: 1,
-  level_1_complete: 1,
-  level_2_complete: 1,
-  level_3_complete: 1,
-  level_4_complete: 1,
-};
+const OPENED = openedUpTo(5);
 const TIMEOUT = 300_000;
 const PAGES = ["1", "2", "3", "4", "5", "6", "6_2", "7"];
 

@@ -7,6 +7,7 @@ import {
   type Finger,
   fingersDown,
   fingersUp,
+  openedUpTo,
   openLevel,
   PHONE,
   shown,
@@ -20,12 +21,7 @@ import { describeInBrowser } from "./harness";
 // right answer), jumping the log, spearing eight small fish and two large ones on the way,
 // back west to the dock, Yes, Father's five closing pages and on to the river. Every word on
 // the screen lies wholly inside the page. `SCREENS=1` keeps the screens in /tmp.
-const OPENED = {
-  tutorial_complete: 1,
-  level_1_complete: 1,
-  level_2_complete: 1,
-  level_3_complete: 1,
-};
+const OPENED = openedUpTo(4);
 const TIMEOUT = 900_000;
 const keepScreens = process.env.SCREENS === "1";
 const FIVE = [1, 2, 3, 4, 5] as const;

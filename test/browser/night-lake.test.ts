@@ -1,18 +1,22 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { centreOf, fingersDown, fingersUp, openLevel, PHONE, running, shown } from "./forest-walk";
+import {
+  centreOf,
+  fingersDown,
+  fingersUp,
+  openedUpTo,
+  openLevel,
+  PHONE,
+  running,
+  shown,
+} from "./forest-walk";
 import { describeInBrowser } from "./harness";
 
 // Father's welcome, the offering and the boat in the real page, by touch on a phone-sized
 // screen; then the page reloaded, the night's start kept. `SCREENS=1` keeps screenshots of
 // the welcome's first and last pages in /tmp/kestova-welcome-*.png and of the lake in
 // /tmp/kestova-lake.png.
-const OPENED = {
-  tutorial_complete: 1,
-  level_1_complete: 1,
-  level_2_complete: 1,
-  level_3_complete: 1,
-};
+const OPENED = openedUpTo(4);
 const TIMEOUT = 120_000;
 const keepScreens = process.env.SCREENS === "1";
 
